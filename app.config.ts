@@ -1,0 +1,65 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every setting of a build comes from the environment, so one source tree serves the
+// platform's own app and every whitelabel app. Nothing here holds an address or a key of
+// its own: an unset variable stays unset.
+const env = process.env;
+
+function readJson(name: string): unknown {
+  const text = env[name];
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error(`${name} must hold JSON`);
+  }
+}
+
+function readWhitelabelId(): string | number | undefined {
+  const text = env.WHITELABEL_ID;
+  if (!text) return undefined;
+  return /^\d+$/.test(text) ? Number(text) : text;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: env.APP_NAME || 'Velastrum',
+  slug: env.APP_SLUG || 'velastrum-member-app',
+  scheme: env.APP_SCHEME || 'velastrum',
+  version: env.APP_VERSION || '1.0.0',
+  orientation: 'portrait',
+  platforms: ['android', 'web'],
+  android: {
+    package: env.ANDROID_PACKAGE || 'com.velastrum.app',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-localization',
+    'expo-splash-screen',
+    'expo-web-browser',
+    'expo-video',
+    'expo-secure-store',
+    '@react-native-community/datetimepicker',
+    'expo-font',
+  ],
+  extra: {
+    GATEWAY_DOMAIN: env.GATEWAY_DOMAIN,
+    TRIMAXEN_URL: env.TRIMAXEN_URL,
+    MAPI_URL: env.MAPI_URL,
+    WEBVIEW_URL_TEMPLATE: env.WEBVIEW_URL_TEMPLATE,
+    COLORS: readJson('COLORS'),
+    WHITELABEL_ID: readWhitelabelId(),
+    WHITELABEL_TYPE: env.WHITELABEL_TYPE,
+    MESSAGES: readJson('MESSAGES'),
+    version: env.APP_VERSION,
+    // Where warn-and-above log records are shipped (GELF over HTTPS); empty turns shipping off.
+    LOG_SERVER_HOST: env.LOG_SERVER_HOST ?? '',
+    // The error-report project's DSN; empty turns error reporting off.
+    SENTRY_DSN: env.SENTRY_DSN ?? '',
+    // Development and test web builds run the fake backend inside the page.
+    FAKE_BACKEND: env.FAKE_BACKEND === '1',
+  },
+});

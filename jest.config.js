@@ -1,0 +1,42 @@
+// ESM-only packages (and React Native sources) that Jest must compile.
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  '@fortawesome/.*',
+  'dripsy',
+  '@dripsy/.*',
+  'react-native-root-siblings',
+  'react-native-root-toast',
+  'react-native-render-html',
+  '@native-html/.*',
+  'react-intl',
+  '@formatjs/.*',
+  'intl-messageformat',
+  'msw',
+  '@mswjs/.*',
+  'until-async',
+  'rettime',
+  '@bundled-es-modules/.*',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/jest/setup-globals.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@dev/(.*)$': '<rootDir>/dev/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
+  // msw's node build resolves through these export conditions.
+  testEnvironmentOptions: { customExportConditions: [''] },
+};

@@ -1,0 +1,2 @@
+// Mocks of the native modules this area uses (none yet).
+export {};

@@ -1,0 +1,1 @@
+// Runs before the test framework: globals that modules read while they load.
