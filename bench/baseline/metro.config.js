@@ -1,0 +1,9 @@
+// The baseline shares the app's node_modules, two folders up.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const root = path.resolve(__dirname, '../..');
+config.watchFolders = [root];
+config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+module.exports = config;
