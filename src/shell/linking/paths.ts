@@ -1,0 +1,94 @@
+import {
+  getPathFromState as getStandardPathFromState,
+  getStateFromPath as getStandardStateFromPath,
+} from '@react-navigation/native';
+
+import { navigationLinkingConfig } from './linkingConfig';
+import { parseUrl, removeQueryParams } from './url';
+
+type StateOptions = Parameters<typeof getStandardStateFromPath>[1];
+type PathOptions = Parameters<typeof getStandardPathFromState>[1];
+type NavigationStateShape = Parameters<typeof getStandardPathFromState>[0];
+
+/** True for the paths that lead into onboarding: the root, the old sign-up links and /onboarding. */
+export function isOnboarding(path: string): boolean {
+  return (
+    /^\/?(\?.*)?$/.test(path) || /^\/?auth\/signup/.test(path) || path.startsWith('/onboarding')
+  );
+}
+
+// Links of older app versions open posts as /detail/7.
+function rewriteDetail(path: string): string {
+  return path.replace(/^(\/?)detail\/(?=\d)/i, '$1post/');
+}
+
+// Sign-up links of the community web pages (/auth/signup?community=12&token=T) open the
+// registration of that community; the last "community=" counts.
+function rewriteSignup(path: string): string {
+  const signup = /^\/?auth\/signup/i.exec(path);
+  if (!signup) return path;
+  const communities = [...path.matchAll(/community=(\d+)/g)];
+  const last = communities[communities.length - 1];
+  if (!last || last.index === undefined) return path;
+  const digits = last[1];
+  const between = path.slice(signup[0].length, last.index);
+  const rest = path.slice(last.index + last[0].length);
+  return `/onboarding/authenticate/${digits}/register${between}community=${digits}${rest}`;
+}
+
+function feedTabState(tabId: string) {
+  return {
+    routes: [
+      {
+        name: 'App',
+        state: {
+          routes: [
+            {
+              name: 'Community',
+              state: {
+                routes: [
+                  {
+                    name: 'Feed',
+                    state: { routes: [{ name: tabId, params: { tabId: parseInt(tabId, 10) } }] },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  };
+}
+
+export function getStateFromPath(
+  path: string,
+  options?: StateOptions,
+): ReturnType<typeof getStandardStateFromPath> {
+  const rewritten = rewriteSignup(rewriteDetail(path));
+  const feed = /^\/?feed\/(\d+)(\?|$)/.exec(rewritten);
+  if (feed) return feedTabState(feed[1]);
+  return getStandardStateFromPath(rewritten, options ?? navigationLinkingConfig);
+}
+
+function focusedNames(state: NavigationStateShape | undefined, depth: number): string[] {
+  if (!state || depth === 0) return [];
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  if (!route) return [];
+  return [route.name, ...focusedNames(route.state as NavigationStateShape | undefined, depth - 1)];
+}
+
+export function getPathFromState(state: NavigationStateShape, options?: PathOptions): string {
+  const path = getStandardPathFromState(state, options ?? navigationLinkingConfig);
+  const [first, second, third] = focusedNames(state, 3);
+  if (first === 'App' && second === 'Community' && third === 'Feed') {
+    return removeQueryParams(path, ['tabId']);
+  }
+  return path;
+}
+
+/** The path of a link (pathname and query), without its scheme and host. */
+export function pathOfLink(link: string): string {
+  return parseUrl(link).path;
+}
