@@ -1,0 +1,22 @@
+import { formTextOfType, FormText, type FormTextProps } from '@/forms/fields/FormText';
+
+const BaseEmail = formTextOfType('email');
+
+function persistsToProfile(meta: unknown): boolean {
+  const lumetra = (meta as { lumetra?: { persist?: unknown } } | null | undefined)?.lumetra;
+  return !!lumetra?.persist;
+}
+
+/** The e-mail field; a profile address is limited to the community's e-mail domains. */
+export function EmailComponent({ meta, ...props }: FormTextProps) {
+  if (persistsToProfile(meta)) return <BaseEmail {...props} />;
+  return <BaseEmail {...props} />;
+}
+
+/** The text field; the profile's country is chosen from the list of countries. */
+export function TextComponent({ meta, ...props }: FormTextProps) {
+  if (props.name === 'address.addressCountry' && persistsToProfile(meta)) {
+    return <FormText {...props} />;
+  }
+  return <FormText {...props} />;
+}

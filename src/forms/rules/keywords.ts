@@ -1,0 +1,16 @@
+import type { Keywords } from '@/forms/schema/createTv4';
+
+/** Whether a value counts as not filled in: absent, null, an empty text or an empty list. */
+export function isMissing(value: unknown): boolean {
+  return (
+    value === undefined ||
+    value === null ||
+    (typeof value === 'string' && value.trim() === '') ||
+    (Array.isArray(value) && value.length === 0)
+  );
+}
+
+/** The app's keywords; `required` is a boolean on the value's own schema. */
+export const keywords: Keywords = {
+  required: (data, value) => (value === true && isMissing(data) ? 'required' : null),
+};
