@@ -21,6 +21,7 @@ const esmPackages = [
   'intl-messageformat',
   'msw',
   '@mswjs/.*',
+  '@open-draft/.*',
   'until-async',
   'rettime',
   '@bundled-es-modules/.*',
@@ -31,6 +32,17 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest/setup-globals.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // Some ESM-only packages ship .mjs files: compile them like the other sources.
+  transform: {
+    '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }],
+  },
+  moduleFileExtensions: [
+    ...['android', 'native', ''].flatMap((prefix) =>
+      ['ts', 'tsx', 'js', 'jsx'].map((ext) => (prefix ? `${prefix}.${ext}` : ext)),
+    ),
+    'mjs',
+    'json',
+  ],
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

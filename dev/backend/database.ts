@@ -1,0 +1,59 @@
+// The fake backend's records. Tests read and change them through `db()`; every Jest test starts
+// from a fresh copy of the fixtures (`resetBackend`).
+import { buildCampaignStates, buildCampaigns } from './fixtures/campaigns';
+import { buildCampaignTabs } from './fixtures/campaignTabs';
+import { buildCommunities, buildCommunityPreviews } from './fixtures/communities';
+import {
+  buildGoalContributors,
+  buildGoalEvents,
+  buildGoalObjectives,
+  buildGoals,
+  buildLeaderboards,
+  buildRewardRequests,
+  buildRewards,
+} from './fixtures/engagement';
+import { buildFeatureFlags } from './fixtures/featureFlags';
+import { buildMembers } from './fixtures/members';
+import { buildOrganization } from './fixtures/organization';
+
+function seed() {
+  return {
+    organizations: [buildOrganization()],
+    communities: buildCommunities(),
+    communityPreviews: buildCommunityPreviews(),
+    members: buildMembers(),
+    campaignTabs: buildCampaignTabs(),
+    campaigns: buildCampaigns(),
+    /** Keyed by "<member id>:<campaign id>"; a missing entry is all false. */
+    campaignStates: buildCampaignStates(),
+    leaderboards: buildLeaderboards(),
+    goals: buildGoals(),
+    goalObjectives: buildGoalObjectives(),
+    goalContributors: buildGoalContributors(),
+    goalEvents: buildGoalEvents(),
+    rewards: buildRewards(),
+    rewardRequests: buildRewardRequests(),
+    featureFlags: buildFeatureFlags(),
+    /** Refresh tokens the token service has already exchanged (by their `jti`, else the text). */
+    usedRefreshTokens: new Set<string>(),
+    nextId: 90000,
+  };
+}
+
+export type Database = ReturnType<typeof seed>;
+
+let current: Database = seed();
+
+/** The records the fake serves now. */
+export function db(): Database {
+  return current;
+}
+
+export function resetDatabase(): void {
+  current = seed();
+}
+
+export function newId(): number {
+  current.nextId += 1;
+  return current.nextId;
+}

@@ -1,0 +1,8 @@
+import { resetDatabase } from './database';
+import { resetSwitches } from './switches';
+
+/** Back to the seeded records and the default switches. */
+export function resetBackend(): void {
+  resetSwitches();
+  resetDatabase();
+}
