@@ -74,7 +74,7 @@ export const FIXED_COLORS = {
     7: { main: '#4A4D54', alt: '#FFFFFF' },
     8: { main: '#313338', alt: '#FFFFFF' },
   },
-} as const satisfies Omit<Palette, 'brand' | 'components'>;
+} satisfies Omit<Palette, 'brand' | 'components'>;
 
 // Records from the backend and the build settings are untyped JSON: a colour that is not a
 // non-empty string counts as not set.

@@ -9,10 +9,6 @@ function indicator() {
   return screen.UNSAFE_getByType(ActivityIndicator);
 }
 
-function wrapperStyle() {
-  return StyleSheet.flatten(screen.getByTestId('wrap').parent?.parent?.props.style);
-}
-
 describe('Spinner', () => {
   it.each<[string, SpinnerProps, string]>([
     ['a palette entry name', { color: 'danger' }, '#ED7261'],
@@ -45,7 +41,9 @@ describe('Spinner', () => {
     ['center alone', { center: true }, 0, 'center'],
   ])('with %s has that vertical margin', (_, props, margin, alignItems) => {
     const { toJSON } = render(<Spinner testID="wrap" {...props} />);
-    const style = StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style);
+    const style = StyleSheet.flatten(
+      (toJSON() as unknown as { props: { style: object } }).props.style,
+    );
     expect(style).toMatchObject({ width: '100%', marginVertical: margin, alignItems });
   });
 });

@@ -6,15 +6,18 @@ import { KitThemeProvider, overrideKitTheme, useKitTheme } from './kitTheme';
 import type { Theme } from './palette';
 import { ThemeProvider } from './ThemeProvider';
 import { useThemeInForce } from './themeContext';
-import { useTheme } from './useTheme';
+import { useTheme, type CommunityWithStyling } from './useTheme';
 
-const styled = (styling: Record<string, string>) => ({ styling });
+const styled = (styling: Record<string, string>): CommunityWithStyling => ({ styling });
 
 describe('useTheme', () => {
   it('keeps the theme object while the four colours stay the same', () => {
-    const { result, rerender } = renderHook(({ community }) => useTheme(community), {
-      initialProps: { community: styled({ accentColor: '#101010', primaryColorAlt: '#202020' }) },
-    });
+    const { result, rerender } = renderHook(
+      ({ community }: { community: CommunityWithStyling }) => useTheme(community),
+      {
+        initialProps: { community: styled({ accentColor: '#101010', primaryColorAlt: '#202020' }) },
+      },
+    );
     const first = result.current;
     rerender({ community: styled({ accentColor: '#101010', primaryColorAlt: '#202020' }) });
     expect(result.current).toBe(first);

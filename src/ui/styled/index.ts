@@ -1,0 +1,14 @@
+export { createUseStyles } from './createUseStyles';
+export type { ResolvedStyle, StyleArgs, StyleSpec } from './createUseStyles';
+export { fontSizeOf, Text, textColor } from './Text';
+export type { TextColorProps, TextProps } from './Text';
+export { Heading, headingMargin } from './Heading';
+export type { HeadingProps } from './Heading';
+export { PRESSED_OPACITY, TouchableOpacity } from './TouchableOpacity';
+export type { TouchableOpacityProps } from './TouchableOpacity';
+export { Icon, iconColor } from './Icon';
+export type { IconProps } from './Icon';
+export { Button, buttonColors, buttonPadding } from './Button';
+export type { ButtonProps } from './Button';
+export { WhiteStatusBar } from './WhiteStatusBar';
+export { toLength } from './length';
