@@ -2,6 +2,7 @@ import { formTextOfType, FormText } from '@/forms/fields/FormText';
 import { SubmitButton } from '@/forms/fields/SubmitButton';
 import type { FieldTypes } from '@/forms/types';
 
+import { mergeCheckboxGroup } from './mergeCheckboxGroup';
 import { deserializeDate } from './parseIsoDate';
 
 // The kit's own field types, one line each. An entry without `Component` is never rendered but
@@ -19,7 +20,7 @@ export const baseFieldTypes: FieldTypes = {
   textarea: { defaultValue: '' },
   file: { defaultValue: [] },
   select: {},
-  checkboxgroup: { defaultValue: [] },
+  checkboxgroup: { defaultValue: [], mergeValue: mergeCheckboxGroup },
   radiogroup: {},
   toggle: { defaultValue: false },
   date: { deserialize: deserializeDate },
