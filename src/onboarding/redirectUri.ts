@@ -1,0 +1,20 @@
+import Constants from 'expo-constants';
+import { createURL } from 'expo-linking';
+
+// The default scheme of app.config.ts, for a configuration that names none.
+const DEFAULT_SCHEME = 'velastrum';
+
+/** The address to which the app's browser sign-ins return, with `path` when one is given. */
+export function getRedirectUri(path?: string): string {
+  const bare = (path ?? '').replace(/^\//, '');
+  const configured = Constants.expoConfig?.scheme;
+  const scheme = (Array.isArray(configured) ? configured[0] : configured) || DEFAULT_SCHEME;
+  if (configured) {
+    try {
+      return createURL(path ?? '');
+    } catch {
+      // Linking cannot always tell its host (unusual launchers); the scheme address stands.
+    }
+  }
+  return `${scheme}://${bare}`;
+}
