@@ -1,0 +1,34 @@
+import { useContext, useSyncExternalStore } from 'react';
+import { ReactReduxContext } from 'react-redux';
+
+import type { CommunityLanguages, UserLanguages } from './preference';
+
+// What the choice of language reads of the store. Typed here rather than imported, so that
+// the store and its slices can format messages without an import cycle.
+interface StateWithLanguageChoice {
+  app?: { pendingCommunity?: CommunityLanguages | null | false };
+}
+
+export interface LanguageChoiceInputs {
+  community: CommunityLanguages | null | undefined;
+  user: UserLanguages | null | undefined;
+}
+
+const noSubscription = () => () => undefined;
+const nothing = () => undefined;
+
+/**
+ * The community and the member whose languages the UI follows: the pending community while
+ * one is set (null: no community), else the current community. Outside a store (tests of a
+ * single component) there is neither, and the UI follows the device.
+ */
+export function useLanguageChoiceInputs(): LanguageChoiceInputs {
+  const store = useContext(ReactReduxContext)?.store;
+  const pending = useSyncExternalStore(
+    store ? store.subscribe : noSubscription,
+    store ? () => (store.getState() as StateWithLanguageChoice).app?.pendingCommunity : nothing,
+  );
+  // The current community's and the member's records join here once their slices exist.
+  const community = pending === false || pending === undefined ? undefined : pending;
+  return { community, user: undefined };
+}
