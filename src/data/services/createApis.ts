@@ -1,0 +1,132 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import equal from 'fast-deep-equal';
+
+import {
+  selectSharedAuthentication,
+  sharedLogout,
+  updateSharedAuthentication,
+  type AuthenticationRootState,
+  type CookieAuth,
+  type OrganizationId,
+} from '@/data/auth';
+import { statusOf, VelastrumApi, type RefreshResult, type VelastrumApiOptions } from '@/data/rest';
+
+import { BrastellApi } from './brastellApi';
+import { createClientExtender } from './clientExtender';
+import { IntegrationsApi } from './integrationsApi';
+import { KorvaneClient } from './korvaneClient';
+import { LumetraApi } from './lumetraApi';
+import { SondelApi } from './sondelApi';
+
+export type Dispatch = (action: UnknownAction) => unknown;
+
+export interface CreateApisOptions {
+  accessToken?: string;
+  refreshToken?: string;
+  clientId?: string;
+  organizationId?: OrganizationId;
+  gatewayDomain?: string;
+  headers?: Record<string, string>;
+  cookieAuth?: CookieAuth;
+  dispatch?: Dispatch;
+}
+
+/** The gateway clients of one organisation sign-in, by the name the query APIs use. */
+export interface ServiceClients {
+  contentCatalog: VelastrumApi;
+  korvane: KorvaneClient;
+  integrations: IntegrationsApi;
+  lumetra: LumetraApi;
+  sondel: SondelApi;
+  brastell: BrastellApi;
+}
+
+let last: { options: CreateApisOptions; clients: ServiceClients } | undefined;
+
+/** A refusal signs out of the organisation; a refresh reaches the shared sign-in. */
+export function gatewayHooks(dispatch: Dispatch | undefined) {
+  return {
+    onError(error: unknown) {
+      const status = statusOf(error);
+      if (status === 401 || status === 403) dispatch?.(sharedLogout());
+    },
+    onRefresh(result: RefreshResult) {
+      dispatch?.(
+        updateSharedAuthentication({
+          accessToken: result.token,
+          refreshToken: result.refreshToken,
+        }),
+      );
+    },
+  };
+}
+
+function build(options: CreateApisOptions): ServiceClients {
+  const { accessToken, refreshToken, clientId, organizationId, gatewayDomain, dispatch } = options;
+  const extend = createClientExtender({
+    ...gatewayHooks(dispatch),
+    onResponse: options.cookieAuth?.enabled ? options.cookieAuth.onResponse : undefined,
+  });
+  const common: VelastrumApiOptions = {
+    clientId,
+    tokenEndpoint: `https://trimaxen${gatewayDomain}/token`,
+    tokenType: 'Bearer',
+    token: accessToken,
+    refreshToken,
+    organization: organizationId,
+    headers: { ...options.headers },
+    fetchOptions: options.cookieAuth?.enabled ? { credentials: 'include' } : {},
+  };
+  const baseUrl = (host: string) => `https://${host}${gatewayDomain}`;
+  return {
+    contentCatalog: new (extend(VelastrumApi))({
+      ...common,
+      baseUrl: `${baseUrl('content-catalog')}/api`,
+    }),
+    korvane: new (extend(KorvaneClient))({ ...common, baseUrl: baseUrl('korvane') }),
+    integrations: new (extend(IntegrationsApi))({ ...common, baseUrl: baseUrl('integrations') }),
+    lumetra: new (extend(LumetraApi))({
+      ...common,
+      baseUrl: baseUrl('lumetra'),
+      orgId: organizationId,
+    }),
+    sondel: new (extend(SondelApi))({ ...common, baseUrl: baseUrl('sondel') }),
+    brastell: new (extend(BrastellApi))({ ...common, baseUrl: baseUrl('brastell') }),
+  };
+}
+
+/** The same set as long as the sign-in is the same, so that concurrent queries share it. */
+export function createApis(options: CreateApisOptions): ServiceClients {
+  if (!options.gatewayDomain) throw new Error('Missing required "gatewayDomain" for createApis');
+  if (last && equal(last.options, options)) return last.clients;
+  const clients = build(options);
+  last = { options: { ...options }, clients };
+  return clients;
+}
+
+export function optionsFromSignIn(
+  state: AuthenticationRootState,
+  dispatch: Dispatch,
+): CreateApisOptions {
+  const signIn = selectSharedAuthentication(state) ?? {};
+  return {
+    accessToken: signIn.accessToken,
+    refreshToken: signIn.refreshToken,
+    clientId: signIn.clientId,
+    organizationId: signIn.organizationId,
+    gatewayDomain: signIn.gatewayDomain,
+    headers: signIn.headers,
+    cookieAuth: signIn.cookieAuth,
+    dispatch,
+  };
+}
+
+export function createApisFromThunkApi({
+  dispatch,
+  getState,
+}: {
+  dispatch: Dispatch;
+  getState: () => unknown;
+}): ServiceClients {
+  return createApis(optionsFromSignIn(getState() as AuthenticationRootState, dispatch));
+}
