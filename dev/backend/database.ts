@@ -14,7 +14,22 @@ import {
 } from './fixtures/engagement';
 import { buildFeatureFlags } from './fixtures/featureFlags';
 import { buildMembers } from './fixtures/members';
+import {
+  buildPresets,
+  buildReportEvents,
+  buildSondelActions,
+  buildShareVariants,
+} from './fixtures/reporting';
+import {
+  buildAudienceMemberships,
+  buildComments,
+  buildCustomProperties,
+  buildIdentities,
+  buildIntegrationAccounts,
+} from './fixtures/social';
 import { buildOrganization } from './fixtures/organization';
+
+type SondelRecord = { id: number; [field: string]: unknown };
 
 function seed() {
   return {
@@ -34,6 +49,19 @@ function seed() {
     rewards: buildRewards(),
     rewardRequests: buildRewardRequests(),
     featureFlags: buildFeatureFlags(),
+    comments: buildComments(),
+    identities: buildIdentities(),
+    customProperties: buildCustomProperties(),
+    integrationAccounts: buildIntegrationAccounts(),
+    audienceMemberships: buildAudienceMemberships(),
+    reportEvents: buildReportEvents(),
+    sondelActions: buildSondelActions() as SondelRecord[],
+    // Only actions are seeded; the app reads no effect definition or target.
+    sondelEffectDefinitions: [] as SondelRecord[],
+    sondelTargets: [] as SondelRecord[],
+    presets: buildPresets(),
+    shareVariants: buildShareVariants(),
+    devices: [] as { id: number; userId: number; [field: string]: unknown }[],
     /** Refresh tokens the token service has already exchanged (by their `jti`, else the text). */
     usedRefreshTokens: new Set<string>(),
     nextId: 90000,

@@ -69,8 +69,12 @@ export interface CollectionOptions<T> {
   searchFields?: string[];
   /** The form in which a record is sent, when it differs from the one filtered and sorted. */
   present?: (record: T) => object;
-  /** Other members of the document (`totalsRow` of a report). */
-  extra?: Record<string, unknown>;
+  /** The page size when the request gives no `limit`. */
+  defaultLimit?: number;
+  /** The document's own type: "Collection" unless the service names it otherwise ("Report"). */
+  profile?: string;
+  /** Further embedded lists (`totalsRow` of a report). */
+  embedded?: Record<string, unknown[]>;
 }
 
 function searchable(value: unknown): string {
@@ -92,13 +96,15 @@ export function halCollection<T extends object>(
     href,
     searchFields = ['title'],
     present = (record) => record,
-    extra = {},
+    defaultLimit = DEFAULT_LIMIT,
+    profile = 'Collection',
+    embedded = {},
   }: CollectionOptions<T>,
 ): Response {
   const url = new URL(request.url);
   const query = url.searchParams;
   const offset = readInteger(query.get(offsetParam), 0);
-  const limit = readInteger(query.get('limit'), DEFAULT_LIMIT);
+  const limit = readInteger(query.get('limit'), defaultLimit);
   if (Number.isNaN(offset) || offset < 0) return errorResponse(400, `Invalid ${offsetParam}`);
   if (Number.isNaN(limit) || limit < -1) return errorResponse(400, 'Invalid limit');
 
@@ -123,7 +129,7 @@ export function halCollection<T extends object>(
   const total = ordered.length;
   const page = limit === -1 ? ordered.slice(offset) : ordered.slice(offset, offset + limit);
   const links: Record<string, { href: string; profile?: string }> = {
-    self: { href: url.toString(), profile: 'type:Collection' },
+    self: { href: url.toString(), profile: `type:${profile}` },
   };
   if (limit > 0 && offset + limit < total) {
     const next = new URL(url);
@@ -132,12 +138,12 @@ export function halCollection<T extends object>(
   }
   return HttpResponse.json({
     total,
-    ...extra,
     _links: links,
     _embedded: {
       [kind]: page.map((record) =>
         halRecord(type, present(record), href ? href(record) : `${url.origin}${url.pathname}`),
       ),
+      ...embedded,
     },
   });
 }

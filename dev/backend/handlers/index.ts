@@ -1,12 +1,34 @@
 // Every route of the fake backend: the member API, the token service and the gateway services.
+// Within a service, literal paths come before the patterns that would also match them.
 import type { HttpHandler } from 'msw';
 
+import { brastellHandlers } from './brastell';
+import { contentCatalogHandlers } from './contentCatalog';
+import { integrationHandlers } from './integrations';
 import { korvaneHandlers } from './korvane';
+import { lumetraHandlers } from './lumetra';
+import { accountHandlers } from './mapi/account';
 import { communityHandlers } from './mapi/community';
+import { contentHandlers } from './mapi/content';
+import { goalHandlers } from './mapi/goals';
 import { userHandlers } from './mapi/user';
+import { sondelHandlers } from './sondel';
 import { trimaxenHandlers } from './trimaxen';
 
 /** Built on demand: the addresses come from the app configuration. */
 export function createHandlers(): HttpHandler[] {
-  return [...trimaxenHandlers(), ...communityHandlers(), ...userHandlers(), ...korvaneHandlers()];
+  return [
+    ...trimaxenHandlers(),
+    ...communityHandlers(),
+    ...userHandlers(),
+    ...contentHandlers(),
+    ...goalHandlers(),
+    ...accountHandlers(),
+    ...korvaneHandlers(),
+    ...lumetraHandlers(),
+    ...sondelHandlers(),
+    ...brastellHandlers(),
+    ...integrationHandlers(),
+    ...contentCatalogHandlers(),
+  ];
 }

@@ -1,7 +1,9 @@
-// Communities, readable before signing in.
-import { HttpResponse } from 'msw';
-
+// Communities (readable before signing in), their rewards, custom properties and the community
+// lists of whitelabel builds.
+import { callerOf } from '../../caller';
 import { db } from '../../database';
+import { WHITELABEL_LIST_ID } from '../../fixtures/ids';
+import { halCollection, halResponse } from '../../hal';
 import { notFound, readJson } from '../../records';
 import { errorResponse, route } from '../../route';
 
@@ -16,6 +18,19 @@ function byAddress(text: string) {
   );
 }
 
+function customProperties(request: Request, communityId: number | undefined) {
+  const records = db()
+    .customProperties.filter((entry) => entry.communityId === communityId)
+    .map((entry) => entry.property);
+  return halCollection(request, {
+    kind: 'customProperty',
+    type: 'CustomProperty',
+    records,
+    // The profile form asks for every property at once.
+    defaultLimit: -1,
+  });
+}
+
 export function communityHandlers() {
   return [
     route(
@@ -28,18 +43,50 @@ export function communityHandlers() {
           return errorResponse(400, 'A community address is needed');
         }
         const community = byAddress(value);
-        return community ? HttpResponse.json(community) : errorResponse(404, 'Community not found');
+        return community
+          ? halResponse('Community', community, request)
+          : errorResponse(404, 'Community not found');
+      },
+      { auth: false },
+    ),
+    route('GET', 'mapi', '/community/rewards', ({ request, claims }) => {
+      const { communityId } = callerOf(claims);
+      return halCollection(request, {
+        kind: 'reward',
+        type: 'Reward',
+        records: db()
+          .rewards.filter((entry) => entry.communityId === communityId)
+          .map((entry) => entry.reward),
+      });
+    }),
+    route('GET', 'mapi', '/community/custom-properties', ({ request, claims }) =>
+      customProperties(request, callerOf(claims).communityId),
+    ),
+    route('GET', 'mapi', '/community/:id/custom-properties', ({ request, params }) =>
+      customProperties(request, Number(params.id)),
+    ),
+    route(
+      'GET',
+      'mapi',
+      '/community/:id',
+      ({ request, params }) => {
+        const community = db().communities.find(({ id }) => String(id) === params.id);
+        return community ? halResponse('Community', community, request) : notFound();
       },
       { auth: false },
     ),
     route(
       'GET',
       'mapi',
-      '/community/:id',
-      ({ params }) => {
-        const community = db().communities.find(({ id }) => String(id) === params.id);
-        return community ? HttpResponse.json(community) : notFound();
-      },
+      '/communities/:listId',
+      ({ request, params }) =>
+        params.listId === WHITELABEL_LIST_ID
+          ? halCollection(request, {
+              kind: 'community-preview',
+              type: 'CommunityPreview',
+              records: db().communityPreviews,
+            })
+          : notFound(),
       { auth: false },
     ),
   ];

@@ -1,0 +1,40 @@
+// Calls around signing in and the member's uploads.
+import { HttpResponse } from 'msw';
+
+import { serviceBaseUrl } from '../../addresses';
+import { newId } from '../../database';
+import { readJson } from '../../records';
+import { errorResponse, route } from '../../route';
+
+export function accountHandlers() {
+  return [
+    route(
+      'POST',
+      'mapi',
+      '/authentication-payload',
+      async ({ request }) => {
+        const { mode } = await readJson(request);
+        // Registrations from the app are marked as such on the new person.
+        return HttpResponse.json(
+          mode === 'register' ? { person: { properties: [{ key: 'source', value: 'app' }] } } : {},
+        );
+      },
+      { auth: false },
+    ),
+    route('POST', 'mapi', '/upload/avatar', async ({ request }) => {
+      const { extension, contentType } = await readJson(request);
+      if (typeof extension !== 'string' || typeof contentType !== 'string') {
+        return errorResponse(400, 'An upload needs its extension and content type');
+      }
+      const name = `${newId()}.${encodeURIComponent(extension)}`;
+      return HttpResponse.json({
+        uploadUrl: `${serviceBaseUrl('mapi')}/upload/avatar/${name}`,
+        destinationUrl: `https://assets.velastrum.test/avatars/${name}`,
+      });
+    }),
+    // The signed upload address takes the picture without the member API's headers.
+    route('PUT', 'mapi', '/upload/avatar/:name', () => new HttpResponse(null, { status: 200 }), {
+      auth: false,
+    }),
+  ];
+}
