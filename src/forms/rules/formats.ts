@@ -24,6 +24,7 @@ function digitCount(text: string): number {
 
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 const URL_ADDRESS = /^https?:\/\/[^\s/?#.]+(\.[^\s/?#.]+)+(:\d+)?([/?#]\S*)?$/i;
+const URI = /^[a-z][a-z\d+.-]*:[^\s]+$/i;
 const TELEPHONE = /^\+?[\d\s().-]+$/;
 const INTERNATIONAL_TELEPHONE = /^(\+|00)[1-9][\d\s().-]+$/;
 
@@ -31,6 +32,7 @@ const INTERNATIONAL_TELEPHONE = /^(\+|00)[1-9][\d\s().-]+$/;
 export const formats: Formats = {
   email: textFormat((text) => EMAIL.test(text), 'email'),
   url: textFormat((text) => URL_ADDRESS.test(text), 'url'),
+  uri: textFormat((text) => URI.test(text), 'uri'),
   alpha: textFormat((text) => /^\p{L}+$/u.test(text), 'alpha'),
   alpha_numeric: textFormat((text) => /^[\p{L}\p{N}]+$/u.test(text), 'alpha_numeric'),
   alpha_dash: textFormat((text) => /^[\p{L}\p{N}_-]+$/u.test(text), 'alpha_dash'),
