@@ -1,42 +1,26 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-export type SubmitButtonProps = {
+import { Button, type ButtonProps } from '@/ui/styled';
+
+export type SubmitButtonProps = ButtonProps & {
   label?: ReactNode;
-  onPress?: () => void;
-  disabled?: boolean;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
+  name?: string;
+  type?: string;
+  showValidation?: boolean;
 };
 
-/** The form's submit button; its content is the field's label. */
+/** The form's submit button: its content is the field's label, the config's rest its props. */
 export function SubmitButton({
   label,
-  onPress,
-  disabled,
-  color,
-  style,
-  testID,
+  name: _name,
+  type: _type,
+  showValidation: _showValidation,
+  testID = 'form-submit',
+  ...props
 }: SubmitButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testID ?? 'form-submit'}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: color ?? '#00B38F', opacity: pressed && !disabled ? 0.3 : 1 },
-        style,
-      ]}
-    >
-      {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label}
-    </Pressable>
+    <Button accessibilityRole="button" testID={testID} {...props}>
+      {label}
+    </Button>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { borderRadius: 3, paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center' },
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
-});

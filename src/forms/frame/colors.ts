@@ -1,18 +1,24 @@
-// The fixed shades of the palette that the form frame draws with.
-export const fieldColors = {
-  danger: '#ED7261',
-  success: '#00B38F',
-  grey2: '#CBCDD1',
-  grey4: '#989DA6',
-  grey6: '#656A73',
-  grey7: '#4A4D54',
-  grey8: '#313338',
-  neutral1: '#FFFFFF',
-  neutral5: '#E1E9ED',
-} as const;
+import { useMemo } from 'react';
 
-export type FieldColors = typeof fieldColors;
+import { useThemeInForce } from '@/ui/theme';
 
-export function useFieldColors(): FieldColors {
-  return fieldColors;
+/** The palette shades the form frame draws with. */
+export function useFieldColors() {
+  const { palette } = useThemeInForce();
+  return useMemo(
+    () => ({
+      danger: palette.danger.main,
+      success: palette.success.main,
+      grey2: palette.grey[2].main,
+      grey4: palette.grey[4].main,
+      grey6: palette.grey[6].main,
+      grey7: palette.grey[7].main,
+      grey8: palette.grey[8].main,
+      neutral1: palette.neutral[1].main,
+      neutral5: palette.neutral[5].main,
+    }),
+    [palette],
+  );
 }
+
+export type FieldColors = ReturnType<typeof useFieldColors>;

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { createIntl, IntlProvider } from 'react-intl';
+import { createIntl } from 'react-intl';
 import { Text } from 'react-native';
 
-import { messagesOf } from '@/forms/testing/FormsTestProvider';
+import type { LanguageCode } from '@/core/config';
+import { FormsTestProvider } from '@/forms/testing/FormsTestProvider';
 import type { JsonSchema } from '@/forms/types';
 
 import { useTv4 } from './context';
@@ -193,13 +194,11 @@ function Probe({ value, schema }: { value: unknown; schema: JsonSchema }) {
   return <Text testID="message">{tv4?.validate(value, schema).error?.message ?? 'none'}</Text>;
 }
 
-function App({ locale }: { locale: string }) {
+function App({ locale }: { locale: LanguageCode }) {
   return (
-    <IntlProvider locale={locale} defaultLocale="en" messages={messagesOf(locale)}>
-      <Tv4Provider {...validationOptions}>
-        <Probe value="" schema={{ required: true }} />
-      </Tv4Provider>
-    </IntlProvider>
+    <FormsTestProvider locale={locale}>
+      <Probe value="" schema={{ required: true }} />
+    </FormsTestProvider>
   );
 }
 

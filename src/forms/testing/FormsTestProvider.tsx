@@ -1,30 +1,22 @@
 import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
 
+import type { LanguageCode } from '@/core/config';
+import { IntlPreferenceProvider } from '@/core/i18n';
+import { intlSettings } from '@/core/i18n/settings';
 import { Tv4Provider } from '@/forms/schema/Tv4Provider';
 import { validationOptions } from '@/forms/schema/validationOptions';
-import { translations } from '@/forms/translations';
 
-export function messagesOf(locale: string): Record<string, string> {
-  const messages: Record<string, string> = {};
-  for (const [id, entry] of Object.entries(translations)) {
-    const text = (entry as Record<string, string | undefined>)[locale];
-    if (text) messages[id] = text;
-  }
-  return messages;
-}
-
-/** The providers a form needs in tests: the language with this area's texts, and the validator. */
+/** The providers a form needs in tests: the app's messages in a language, and the validator. */
 export function FormsTestProvider({
   locale = 'en',
   children,
 }: {
-  locale?: string;
+  locale?: LanguageCode;
   children?: ReactNode;
 }) {
   return (
-    <IntlProvider locale={locale} defaultLocale="en" messages={messagesOf(locale)}>
+    <IntlPreferenceProvider {...intlSettings(locale)} preference={[locale]}>
       <Tv4Provider {...validationOptions}>{children}</Tv4Provider>
-    </IntlProvider>
+    </IntlPreferenceProvider>
   );
 }

@@ -111,7 +111,7 @@ describe('withValidation', () => {
     });
   });
 
-  it.each([MODE_CHANGE, MODE_BLUR])(
+  it.each<ValidationMode>([MODE_CHANGE, MODE_BLUR])(
     'in %s keeps an empty invalid field quiet until it is touched',
     (mode) => {
       const onValidationChange = jest.fn();
