@@ -1,0 +1,38 @@
+// In a web build made with FAKE_BACKEND=1 the fake backend answers the app's requests inside the
+// page, through msw's service worker (public/mockServiceWorker.js). Browser tests reach the
+// switches through `window.__fakeBackend`.
+import { setupWorker } from 'msw/browser';
+
+import { FAKE_BACKEND, GATEWAY_DOMAIN, MAPI_URL, TRIMAXEN_URL } from '@/core/config';
+
+import type { StartFakeBackend } from './browser';
+import { db } from './database';
+import { createHandlers } from './handlers';
+import { resetBackend } from './state';
+import * as switches from './switches';
+
+declare global {
+  interface Window {
+    __fakeBackend?: typeof switches & { db: typeof db; resetBackend: typeof resetBackend };
+  }
+}
+
+/** Whether a request is meant for one of the services the fake stands in for. */
+function isBackendRequest(url: URL): boolean {
+  const hosts = [MAPI_URL, TRIMAXEN_URL].filter(Boolean).map((address) => new URL(address).host);
+  return hosts.includes(url.host) || (!!GATEWAY_DOMAIN && url.hostname.endsWith(GATEWAY_DOMAIN));
+}
+
+export const startFakeBackend: StartFakeBackend = async () => {
+  if (!FAKE_BACKEND) return;
+  const worker = setupWorker(...createHandlers());
+  await worker.start({
+    serviceWorker: { url: '/mockServiceWorker.js' },
+    quiet: true,
+    // The page's own files go to the server; a backend request without a route is a fault.
+    onUnhandledRequest(request, print) {
+      if (isBackendRequest(new URL(request.url))) print.error();
+    },
+  });
+  window.__fakeBackend = { ...switches, db, resetBackend };
+};

@@ -1,0 +1,82 @@
+// Opens the web export in Chromium the way a member would, and watches for faults: every page
+// error, console error or request that leaves loopback fails the journey.
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from './chromium.mjs';
+import { ARTIFACTS } from './config.mjs';
+
+export function baseUrl() {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the journeys with `npm run e2e`');
+  return url;
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // Containers run as root, where Chromium's sandbox cannot start.
+    args: ['--no-sandbox', '--disable-dev-shm-usage'],
+  });
+}
+
+function isLoopback(address) {
+  const { hostname, protocol } = new URL(address);
+  if (protocol === 'data:' || protocol === 'blob:') return true;
+  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+}
+
+/**
+ * A fresh browser profile on the app. `storage` is written into localStorage before the app's
+ * first load (and only then), as a member's earlier session would have left it.
+ */
+export async function openApp(browser, { storage = {}, path = '/' } = {}) {
+  const context = await browser.newContext({
+    baseURL: baseUrl(),
+    viewport: { width: 412, height: 870 },
+  });
+  const problems = [];
+  await context.route(
+    (url) => !isLoopback(url.toString()),
+    (route) => {
+      problems.push(`request left loopback: ${route.request().url()}`);
+      return route.abort();
+    },
+  );
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('e2e:seeded')) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    sessionStorage.setItem('e2e:seeded', '1');
+  }, storage);
+
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  await page.goto(path);
+  await page.waitForFunction(() => Boolean(window.__fakeBackend), null, { timeout: 20000 });
+
+  return {
+    page,
+    context,
+    problems,
+    /** Calls a switch of the fake backend in the page (`failRoute`, `requestCount`, ...). */
+    backend: (name, ...args) =>
+      page.evaluate(
+        ([switchName, switchArgs]) => window.__fakeBackend[switchName](...switchArgs),
+        [name, args],
+      ),
+    /** Saves the screenshot of the journey's end, checks that nothing went wrong and closes. */
+    async finish(name) {
+      await mkdir(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: fileURLToPath(new URL(`${name}.png`, ARTIFACTS)) });
+      await context.close();
+      assert.deepEqual(problems, [], 'the journey ran without errors');
+    },
+  };
+}
