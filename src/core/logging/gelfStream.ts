@@ -107,6 +107,7 @@ function reportQuietly(reason: unknown) {
 /** Ships each record to the log server; a lost record is given up, never retried. */
 export class GelfStream implements LogStream {
   private readonly endpoint: string;
+  private readonly inFlight = new Set<Promise<void>>();
 
   constructor(private readonly options: GelfStreamOptions) {
     this.endpoint = gelfEndpoint(options.host);
@@ -121,7 +122,7 @@ export class GelfStream implements LogStream {
       onFailure(reason);
       return;
     }
-    fetch(this.endpoint, {
+    const shipment = fetch(this.endpoint, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body,
@@ -129,6 +130,13 @@ export class GelfStream implements LogStream {
       .then((response) => {
         if (!response.ok) onFailure(new Error(`log server answered ${response.status}`));
       })
-      .catch(onFailure);
+      .catch(onFailure)
+      .finally(() => this.inFlight.delete(shipment));
+    this.inFlight.add(shipment);
+  }
+
+  /** Settles once every shipment under way has arrived or failed. */
+  async flush(): Promise<void> {
+    await Promise.all([...this.inFlight]);
   }
 }
