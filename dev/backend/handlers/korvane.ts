@@ -31,6 +31,10 @@ function campaignList({ request, claims }: RouteContext, tabId?: string) {
   });
 }
 
+function findOrganization(id: unknown) {
+  return db().organizations.find((organization) => String(organization.id) === String(id));
+}
+
 function findCampaign(caller: Caller, id: unknown) {
   return visibleCampaigns(caller).find((entry) => String(entry.id) === String(id));
 }
@@ -52,8 +56,13 @@ function withState(
 
 export function korvaneHandlers() {
   return [
+    // Without an id: the caller's own organisation.
+    route('GET', 'korvane', '/organization/', ({ request, claims }) => {
+      const organization = findOrganization(callerOf(claims).organizationId);
+      return organization ? halResponse('Organization', organization, request) : notFound();
+    }),
     route('GET', 'korvane', '/organization/:id', ({ request, params, claims }) => {
-      const organization = db().organizations.find(({ id }) => String(id) === params.id);
+      const organization = findOrganization(params.id);
       if (!organization || organization.id !== callerOf(claims).organizationId) return notFound();
       return halResponse('Organization', organization, request);
     }),

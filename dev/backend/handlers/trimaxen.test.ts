@@ -68,6 +68,8 @@ describe('the switches', () => {
       answered = true;
       return response;
     });
+    // The request has reached the fake and waits there.
+    while (requestCount(TOKEN) === 0) await new Promise((resolve) => setImmediate(resolve));
     await new Promise((resolve) => setImmediate(resolve));
     expect(answered).toBe(false);
     release();
