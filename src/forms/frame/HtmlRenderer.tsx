@@ -3,7 +3,10 @@ import { memo } from 'react';
 import RenderHtml, {
   type MixedStyleDeclaration,
   type MixedStyleRecord,
+  type RenderersProps,
 } from 'react-native-render-html';
+
+import { openHtmlLink } from './openHtmlLink';
 
 export type HtmlRendererProps = {
   contentWidth: number;
@@ -12,6 +15,8 @@ export type HtmlRendererProps = {
   classesStyles?: MixedStyleRecord;
   source: { html: string };
 };
+
+const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openHtmlLink } };
 
 // The backend's HTML is laid out as native text; scripts and event handlers in it never run.
 function HtmlRendererComponent({
@@ -28,6 +33,7 @@ function HtmlRendererComponent({
       tagsStyles={tagsStyles}
       classesStyles={classesStyles}
       source={source}
+      renderersProps={RENDERERS_PROPS}
     />
   );
 }
