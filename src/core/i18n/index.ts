@@ -1,5 +1,8 @@
 import './polyfills';
 
+// The formatter's own hooks and components, for numbers, dates and times in the UI language.
+export { FormattedDate, FormattedNumber, FormattedTime, useIntl } from 'react-intl';
+
 export { bestFit } from './bestFit';
 export type { RelativeTime, RelativeTimeUnit } from './bestFit';
 export { messagesByLanguage, catalogueSections } from './catalogue';
