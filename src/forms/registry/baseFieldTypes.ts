@@ -1,9 +1,27 @@
+import { FormNumber } from '@/forms/fields/FormNumber';
 import { formTextOfType, FormText } from '@/forms/fields/FormText';
 import { SubmitButton } from '@/forms/fields/SubmitButton';
+import { Toggle } from '@/forms/fields/Toggle';
+import {
+  SchemaCheckbox,
+  SchemaCheckboxGroup,
+  SchemaDateInput,
+  SchemaPassword,
+  SchemaRadio,
+  SchemaRadioGroup,
+  SchemaTextarea,
+} from '@/forms/schema/inputs';
 import type { FieldTypes } from '@/forms/types';
 
 import { mergeCheckboxGroup } from './mergeCheckboxGroup';
 import { deserializeDate } from './parseIsoDate';
+import { withOptionChildren } from './withOptions';
+import { withoutType } from './withoutType';
+
+const CheckboxGroupField = withOptionChildren(SchemaCheckboxGroup, SchemaCheckbox, {
+  showOnlyOptionValues: true,
+});
+const RadioGroupField = withOptionChildren(SchemaRadioGroup, SchemaRadio);
 
 // The kit's own field types, one line each. An entry without `Component` is never rendered but
 // keeps its value in the form. An input joins the form here: `Component: SchemaX` (from the
@@ -15,14 +33,18 @@ export const baseFieldTypes: FieldTypes = {
   email: { Component: formTextOfType('email'), defaultValue: '' },
   telephone: { Component: formTextOfType('telephone'), defaultValue: '' },
   url: { Component: formTextOfType('url'), defaultValue: '' },
-  number: {},
-  password: { defaultValue: '' },
-  textarea: { defaultValue: '' },
+  number: { Component: FormNumber },
+  password: { Component: withoutType(SchemaPassword), defaultValue: '' },
+  textarea: { Component: withoutType(SchemaTextarea), defaultValue: '' },
   file: { defaultValue: [] },
   select: {},
-  checkboxgroup: { defaultValue: [], mergeValue: mergeCheckboxGroup },
-  radiogroup: {},
-  toggle: { defaultValue: false },
-  date: { deserialize: deserializeDate },
+  checkboxgroup: {
+    Component: CheckboxGroupField,
+    defaultValue: [],
+    mergeValue: mergeCheckboxGroup,
+  },
+  radiogroup: { Component: RadioGroupField },
+  toggle: { Component: Toggle, defaultValue: false },
+  date: { Component: SchemaDateInput, deserialize: deserializeDate },
   submit: { Component: SubmitButton },
 };
