@@ -8,6 +8,7 @@ import { makeAccessToken, makeRefreshToken, readToken } from '@dev/backend/token
 import { APP_ID, APP_VERSION, MAPI_URL } from '@/core/config';
 import { init } from '@/core/errorReporting';
 import { selectAuthentication, selectCommunityId, setAuthentication } from '@/data/auth';
+import { VelastrumApi } from '@/data/rest';
 import { createAppStore } from '@/data/store';
 
 import { Api } from './Api';
@@ -122,6 +123,32 @@ describe('the member API client', () => {
       grant_type: 'refresh_token',
       client_id: 'velastrum-frontend',
     });
+  });
+
+  it('shares one refresh with a gateway client that holds the same refresh token', async () => {
+    const store = signedInStore(12, { access: 10 });
+    const { accessToken, refreshToken } = selectAuthentication(store.getState())!;
+    probe();
+    server.use(http.get('https://korvane.gateway.test/probe', () => HttpResponse.json({})));
+    const gateway = new VelastrumApi({
+      baseUrl: 'https://korvane.gateway.test',
+      token: accessToken,
+      refreshToken,
+      clientId: 'velastrum-frontend',
+      tokenEndpoint: 'https://trimaxen.gateway.test/token',
+    });
+    const release = holdRoute(TOKEN_ROUTE);
+    const requests = [clientOf(store).get('/probe'), gateway.get('/probe')];
+    release();
+    await Promise.all(requests);
+    expect(recordedRequests(TOKEN_ROUTE)).toHaveLength(1);
+  });
+
+  it('sends a failed 4xx read once', async () => {
+    const store = signedInStore();
+    const seen = probe(404);
+    await expect(clientOf(store).get('/probe')).rejects.toMatchObject({ code: 404 });
+    expect(seen).toHaveLength(1);
   });
 
   it('hands a 500 to the caller, reports it and signs nobody out', async () => {
