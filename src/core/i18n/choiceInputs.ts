@@ -1,5 +1,4 @@
-import { useContext, useSyncExternalStore } from 'react';
-import { ReactReduxContext } from 'react-redux';
+import { useOptionalSelector } from '@/core/optionalSelector';
 
 import type { CommunityLanguages, UserLanguages } from './preference';
 
@@ -14,19 +13,15 @@ export interface LanguageChoiceInputs {
   user: UserLanguages | null | undefined;
 }
 
-const noSubscription = () => () => undefined;
-const nothing = () => undefined;
-
 /**
  * The community and the member whose languages the UI follows: the pending community while
- * one is set (null: no community), else the current community. Outside a store (tests of a
- * single component) there is neither, and the UI follows the device.
+ * one is set (null: no community), else the current community. Outside a store there is
+ * neither, and the UI follows the device.
  */
 export function useLanguageChoiceInputs(): LanguageChoiceInputs {
-  const store = useContext(ReactReduxContext)?.store;
-  const pending = useSyncExternalStore(
-    store ? store.subscribe : noSubscription,
-    store ? () => (store.getState() as StateWithLanguageChoice).app?.pendingCommunity : nothing,
+  const pending = useOptionalSelector(
+    (state: StateWithLanguageChoice) => state.app?.pendingCommunity,
+    undefined,
   );
   // The current community's and the member's records join here once their slices exist.
   const community = pending === false || pending === undefined ? undefined : pending;

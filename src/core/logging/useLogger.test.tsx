@@ -69,4 +69,12 @@ describe('loggers of a screen', () => {
     expect(result.current).not.toBe(base);
     expect(result.current.fields).toMatchObject({ communityId: 7 });
   });
+
+  it('works above the store too, without ids', () => {
+    const { base, records } = setup();
+    const { result } = renderHook(() => useLoggerRef(base));
+    result.current.current.info('before the store');
+    expect(records[0]).toMatchObject({ msg: 'before the store' });
+    expect(records[0]).not.toHaveProperty('communityId');
+  });
 });

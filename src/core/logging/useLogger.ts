@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { useSelector } from 'react-redux';
+
+import { useOptionalSelector } from '@/core/optionalSelector';
 
 import type { Logger } from './createLogger';
 import { logger as appLogger } from './logger';
@@ -8,14 +9,17 @@ import { selectCurrentSignIn, type StateWithAuthentication } from './authenticat
 type Id = string | number;
 
 function useSignInIds() {
-  const organizationId = useSelector(
+  const organizationId = useOptionalSelector(
     (state: StateWithAuthentication) => selectCurrentSignIn(state)?.organizationId ?? undefined,
+    undefined,
   );
-  const communityId = useSelector(
+  const communityId = useOptionalSelector(
     (state: StateWithAuthentication) => selectCurrentSignIn(state)?.communityId ?? undefined,
+    undefined,
   );
-  const userId = useSelector(
+  const userId = useOptionalSelector(
     (state: StateWithAuthentication) => selectCurrentSignIn(state)?.userId ?? undefined,
+    undefined,
   );
   return { organizationId, communityId, userId };
 }
