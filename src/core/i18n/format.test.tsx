@@ -1,7 +1,7 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { createIntl as createFormatter, defineMessage } from 'react-intl';
+import { createIntl as createFormatter, defineMessage, type MessageDescriptor } from 'react-intl';
 
 import {
   createIntl,
@@ -18,25 +18,24 @@ import {
   useMessage,
   useRelativeTime,
   useT,
-  type IntlMessage,
 } from '@/core/i18n';
 import { currencySymbol } from '@/core/i18n/currencyString';
 import type { LanguageCode } from '@/core/config';
 
 const msgReplies = defineMessage({
   defaultMessage: '{count, plural, one {# reply} other {# replies}}',
-}) as IntlMessage;
+});
 const msgPoints = defineMessage({
   defaultMessage: '{plural, select, true {points} other {point}}',
-}) as IntlMessage;
+});
 const msgAgree = defineMessage({
   defaultMessage: 'I agree to the {terms} and the {privacy}',
-}) as IntlMessage;
+});
 
 const polish = {
-  [msgReplies.id]:
+  [String(msgReplies.id)]:
     '{count, plural, one {# odpowiedź} few {# odpowiedzi} many {# odpowiedzi!} other {# odpowiedzi?}}',
-  [msgPoints.id]: '{plural, select, true {punkty} other {punkt}}',
+  [String(msgPoints.id)]: '{plural, select, true {punkty} other {punkt}}',
 };
 
 function wrapperFor(locale: LanguageCode, messages: Record<string, string> = {}) {
@@ -53,7 +52,11 @@ function wrapperFor(locale: LanguageCode, messages: Record<string, string> = {})
   };
 }
 
-function formatted(locale: LanguageCode, descriptor: IntlMessage, values: Record<string, unknown>) {
+function formatted(
+  locale: LanguageCode,
+  descriptor: MessageDescriptor,
+  values: Record<string, unknown>,
+) {
   const messages = locale === 'pl' ? polish : {};
   return renderHook(() => useMessage(descriptor, values as never), {
     wrapper: wrapperFor(locale, messages),
@@ -222,6 +225,6 @@ describe('formatters outside the screens', () => {
     const intl = await createIntl({ languages: ['pl'] }, null);
     expect(intl.locale).toBe('pl');
     expect(intl.formatNumber(1234.5)).toBe('1234,5');
-    expect(intl.formatMessage(msgPoints, { plural: false })).toBe('point');
+    expect(renderToString(intl, msgPoints, { plural: false })).toBe('point');
   });
 });

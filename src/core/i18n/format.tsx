@@ -1,9 +1,8 @@
 import { Children, isValidElement, useMemo, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { FormattedMessage, useIntl, type IntlShape } from 'react-intl';
+import { FormattedMessage, useIntl, type IntlShape, type MessageDescriptor } from 'react-intl';
 
 import { isIntlMessage } from './message';
-import type { IntlMessage } from './message';
 
 export type MessageValues = Record<string, unknown>;
 
@@ -65,12 +64,12 @@ type PrimitiveValues = Record<string, string | number | boolean | null | undefin
  * A descriptor formatted in the UI language: a text, or, when a value is an element (a link
  * inside a sentence), the texts and elements in message order.
  */
-export function useMessage(descriptor: IntlMessage, values?: PrimitiveValues): string;
+export function useMessage(descriptor: MessageDescriptor, values?: PrimitiveValues): string;
 export function useMessage(
-  descriptor: IntlMessage,
+  descriptor: MessageDescriptor,
   values?: MessageValues,
 ): string | (string | ReactNode)[];
-export function useMessage(descriptor: IntlMessage, values?: MessageValues) {
+export function useMessage(descriptor: MessageDescriptor, values?: MessageValues) {
   const intl = useIntl();
   const result: unknown = intl.formatMessage(descriptor, values as never);
   // Keyed, so that the parts can be drawn as the children of one text.

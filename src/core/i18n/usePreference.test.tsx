@@ -13,7 +13,6 @@ import {
   useMessage,
   usePreference,
   type CommunityLanguages,
-  type IntlMessage,
 } from '@/core/i18n';
 
 type Pending = CommunityLanguages | null | false;
@@ -62,7 +61,7 @@ describe('language of the app', () => {
   it('formats every text below the app provider in the chosen language', () => {
     const msgCount = defineMessage({
       defaultMessage: '{count, plural, one {# probe} other {# probes}}',
-    }) as IntlMessage;
+    });
     const { wrapper: Store } = storeWrapper({ languages: ['de'] });
     const Probe = () => (
       <Text testID="probe">
