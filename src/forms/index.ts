@@ -9,7 +9,7 @@ export const getDefaultValue = bound.getDefaultValue;
 const FormRenderer = Object.assign(bound.FormRenderer, { getDefaultValue });
 
 export default FormRenderer;
-export { FormRenderer, types, withTypes };
+export { types, withTypes };
 export { baseFieldTypes } from './registry/baseFieldTypes';
 export { Tv4Provider } from './schema/Tv4Provider';
 export { validationOptions } from './schema/validationOptions';

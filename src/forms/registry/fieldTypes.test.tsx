@@ -217,7 +217,7 @@ describe('withTypes', () => {
     expect(bound.getDefaultValue([{ type: 'x', name: 'x' }], { x: { defaultValue: 1 } })).toEqual({
       x: 1,
     });
-    expect(FormRenderer.getDefaultValue).toBe(getDefaultValue);
+    expect(FormRenderer['getDefaultValue']).toBe(getDefaultValue);
   });
 
   it('keeps the kit’s registry as the fallback of the app’s', () => {
