@@ -1,15 +1,8 @@
-import { registerRootComponent } from 'expo';
+// The entry. Import order is start-up order: the globals first, then the token kit's base theme,
+// then the app (the store, error reporting, the push listeners and the root component).
+import '@/shell/startup/setUpGlobals';
+import '@/ui/theme/baseTheme';
 
-import App from '@/App';
-import { FAKE_BACKEND } from '@/core/config';
-import { startFakeBackend } from '@dev/backend/browser';
+import { startApp } from '@/shell/startup/startApp';
 
-if (FAKE_BACKEND) {
-  // A development or test web build answers the backend's requests in the page: the fake must
-  // listen before the app's first request goes out.
-  startFakeBackend()
-    .catch((error: unknown) => console.error('The fake backend did not start', error))
-    .finally(() => registerRootComponent(App));
-} else {
-  registerRootComponent(App);
-}
+startApp();

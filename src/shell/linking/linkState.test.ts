@@ -112,15 +112,12 @@ describe('decideLinkState', () => {
         9: { communityId: 9, organizationId: 3, accessToken: noUser },
       },
     };
-    expect(decideLinkState(link, afterStore, { store: 'done' })).toEqual({ state: UNHANDLEABLE });
+    expect(decideLinkState(link, afterStore, { store: true })).toEqual({ state: UNHANDLEABLE });
   });
 
-  it('waits while an action is scheduled and asks a switch only once', () => {
+  it('asks a switch only once', () => {
     const link = parseLink('/post/1?community=7');
-    expect(decideLinkState(link, signedInTo12, { switch: 'scheduled' })).toEqual({
-      state: PENDING,
-    });
-    expect(decideLinkState(link, signedInTo12, { switch: 'done' })).toEqual({
+    expect(decideLinkState(link, signedInTo12, { switch: true })).toEqual({
       state: UNHANDLEABLE,
     });
   });

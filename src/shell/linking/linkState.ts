@@ -37,10 +37,10 @@ export type LinkSignInState = {
   isSharedAuthenticated: boolean;
 };
 
-/** What has been asked already for one link: each sign-in action is asked at most once. */
+/** The sign-in actions already carried out for one link: each is asked at most once. */
 export type LinkAttempts = {
-  store?: 'scheduled' | 'done';
-  switch?: 'scheduled' | 'done';
+  store?: boolean;
+  switch?: boolean;
 };
 
 export type LinkAction =
@@ -95,10 +95,8 @@ export function decideLinkState(
   const stored = signIn.communities[String(community)];
   const entry: LinkSignIn = stored && Number(stored.communityId) === community ? stored : {};
 
-  if (attempts.store === 'scheduled' || attempts.switch === 'scheduled') return pending;
-
   const payload = link.token ? decode(link.token) : null;
-  if (payload && link.token && attempts.store !== 'done') {
+  if (payload && link.token && !attempts.store) {
     const update = storePayload(community, entry, link.token, payload);
     if (update)
       return { state: LINK_COMMUNITY_STATES.PENDING, action: { type: 'store', payload: update } };
@@ -112,7 +110,7 @@ export function decideLinkState(
     return caughtUp ? ready : pending;
   }
 
-  if (attempts.switch !== 'done' && canSwitchTo(entry)) {
+  if (!attempts.switch && canSwitchTo(entry)) {
     return { state: LINK_COMMUNITY_STATES.PENDING, action: { type: 'switch', payload: entry } };
   }
   return unhandleable;

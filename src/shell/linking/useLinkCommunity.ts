@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import {
   useAllAuthentications,
@@ -10,18 +10,14 @@ import {
   useUpdateAuthentication,
 } from '@/data/auth';
 
-import {
-  decideLinkState,
-  type LinkAction,
-  type LinkAttempts,
-  type LinkCommunityState,
-} from './linkState';
+import { decideLinkState, type LinkAttempts, type LinkCommunityState } from './linkState';
 import type { ParsedLink } from './parseLink';
 
 /**
  * The state of a link's community for the current sign-in. It may ask for one sign-in action:
  * always from a timer after the render that found it, and each kind at most once per link, so a
- * link whose sign-in never takes is dropped instead of asking again and again.
+ * link whose sign-in never takes is dropped instead of asking again and again. What was asked
+ * belongs to the given object: a caller passes the same object for one arrival of a link.
  */
 export function useLinkCommunity(link: ParsedLink | undefined): LinkCommunityState {
   const communities = useAllAuthentications();
@@ -31,10 +27,12 @@ export function useLinkCommunity(link: ParsedLink | undefined): LinkCommunitySta
   const isSharedAuthenticated = useIsSharedAuthenticated();
   const setAuthentication = useSetAuthentication();
   const updateAuthentication = useUpdateAuthentication();
-  const attemptsByLink = useRef(new Map<string, LinkAttempts>());
-  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  const [done, setDone] = useState<{ link?: ParsedLink; attempts: LinkAttempts }>({
+    attempts: {},
+  });
+  const scheduled = useRef(new WeakMap<ParsedLink, Set<string>>());
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const attempts = link ? (attemptsByLink.current.get(link.link) ?? {}) : {};
   const decision = decideLinkState(
     link,
     {
@@ -44,28 +42,25 @@ export function useLinkCommunity(link: ParsedLink | undefined): LinkCommunitySta
       sharedOrganizationId,
       isSharedAuthenticated,
     },
-    attempts,
+    link && done.link === link ? done.attempts : undefined,
   );
-
-  const action: LinkAction | undefined = decision.action;
-  const linkText = link?.link;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const action = decision.action;
 
   useEffect(() => {
-    if (!action || linkText === undefined) return;
-    const held = attemptsByLink.current.get(linkText) ?? {};
-    if (held[action.type]) return;
-    attemptsByLink.current.set(linkText, { ...held, [action.type]: 'scheduled' });
+    if (!action || !link) return;
+    const asked = scheduled.current.get(link) ?? new Set<string>();
+    if (asked.has(action.type)) return;
+    asked.add(action.type);
+    scheduled.current.set(link, asked);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      attemptsByLink.current.set(linkText, {
-        ...attemptsByLink.current.get(linkText),
-        [action.type]: 'done',
-      });
       if (action.type === 'store') updateAuthentication(action.payload);
       else setAuthentication(action.payload);
-      // A sign-in action that changes nothing must still let the link move on.
-      rerender();
+      // Marked even when the action changed nothing, so the link moves on either way.
+      setDone((held) => ({
+        link,
+        attempts: { ...(held.link === link ? held.attempts : {}), [action.type]: true },
+      }));
     }, 0);
     timers.current.add(timer);
   });

@@ -1,9 +1,11 @@
-import { defineMessages, type MessageDescriptor } from 'react-intl';
+import { defineMessages } from 'react-intl';
+
+import type { IntlMessage } from '@/core/i18n';
 
 type NotificationMessage =
   'postsChannel' | 'activityChannel' | 'newPostTitle' | 'rewardTitle' | 'rewardBody';
 
-export const notificationMessages: Record<NotificationMessage, MessageDescriptor> = defineMessages({
+export const notificationMessages = defineMessages({
   postsChannel: { defaultMessage: 'New Content' },
   activityChannel: { defaultMessage: 'Your Activity' },
   newPostTitle: { defaultMessage: 'New post' },
@@ -12,4 +14,4 @@ export const notificationMessages: Record<NotificationMessage, MessageDescriptor
     defaultMessage:
       'Congratulations. You were just awarded {points, plural, one {one extra point} other {# extra points}}. Keep up the good work.',
   },
-});
+}) as Record<NotificationMessage, IntlMessage>; // the build gives every message its id

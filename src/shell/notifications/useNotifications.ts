@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 
 import { logger } from '@/core/logging';
 import { useApi } from '@/data/api';
@@ -10,6 +10,7 @@ import {
   useUserId,
 } from '@/data/auth';
 import { decode, userIdOf } from '@/data/tokens';
+import { useListStore } from '@/shell/listStore';
 import { redactTokens } from '@/shell/redaction';
 
 import { parseData, type NotificationData } from './notificationData';
@@ -28,9 +29,9 @@ const canSwitch = (signIn: TapSignIn) => userIdOf(decode(signIn.accessToken)) !=
  * message's community first, and keeps the device registered for messages.
  */
 export function useNotifications(onOpen?: (data: NotificationData) => void): void {
-  const [taps, setTaps] = useState<Tap[]>([]);
+  const [taps, tapList] = useListStore<Tap>();
   const head = taps[0];
-  const headData = head ? parseData(head.data) : undefined;
+  const headData = useMemo(() => (head ? parseData(head.data) : undefined), [head]);
   const communities = useAllAuthentications();
   const isAuthenticated = useIsAuthenticated();
   const currentCommunityId = useCommunityId();
@@ -38,8 +39,6 @@ export function useNotifications(onOpen?: (data: NotificationData) => void): voi
   const setAuthentication = useSetAuthentication();
   const token = useToken();
   const api = useApi();
-  const apiRef = useRef(api);
-  apiRef.current = api;
 
   useEffect(() => {
     if (!isAuthenticated) return;
@@ -54,17 +53,19 @@ export function useNotifications(onOpen?: (data: NotificationData) => void): voi
         const data = notification.data;
         if (!data) return;
         logger.log({ source, tapped: redactTokens(data) }, 'Notification tapped');
-        setTaps((list) => [...list, { data, switchAsked: false }]);
+        tapList.push({ data, switchAsked: false });
         void trackNotification(parseData(data), 'click');
       }),
-    [],
+    [tapList],
   );
 
-  useEffect(() => {
-    if (!isAuthenticated || !token) return;
-    apiRef.current
-      .post('/user/devices', { platform: 'android', notificationTarget: { firebaseToken: token } })
+  const register = useEffectEvent((firebaseToken: string) => {
+    api
+      .post('/user/devices', { platform: 'android', notificationTarget: { firebaseToken } })
       .catch((err: unknown) => logger.error({ err }, 'Device registration failed'));
+  });
+  useEffect(() => {
+    if (isAuthenticated && token) register(token);
   }, [isAuthenticated, userId, token]);
 
   useEffect(() => {
@@ -75,15 +76,18 @@ export function useNotifications(onOpen?: (data: NotificationData) => void): voi
       switchAsked: head.switchAsked,
       canSwitch,
     });
-    const remove = () => setTaps((list) => list.filter((tap) => tap !== head));
+    const remove = () => tapList.update((list) => list.filter((tap) => tap !== head));
     if (decision.kind === 'drop') remove();
     else if (decision.kind === 'switch') {
-      // The tap stays at the head and is taken again once its community is current.
-      setTaps((list) => list.map((tap) => (tap === head ? { ...tap, switchAsked: true } : tap)));
+      // The tap stays at the head and is taken again once its community is current; the
+      // switch goes first so that no render sees the tap marked before the switch.
       setAuthentication(decision.signIn);
+      tapList.update((list) =>
+        list.map((tap) => (tap === head ? { ...tap, switchAsked: true } : tap)),
+      );
     } else if (decision.kind === 'open') {
       remove();
       onOpen(headData);
     }
-  });
+  }, [head, headData, onOpen, communities, currentCommunityId, setAuthentication, tapList]);
 }

@@ -1,0 +1,73 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { useAccessToken } from '@/data/auth';
+import { NEW_POST, type NotificationData } from '@/shell/notifications/notificationData';
+import { useNotifications } from '@/shell/notifications/useNotifications';
+import type { RootStackParamList } from '@/shell/navigation/routes';
+
+import { navigationLinkingConfig } from './linkingConfig';
+import type { ParsedLink } from './parseLink';
+import { getPathFromState, getStateFromPath, isOnboarding, pathOfLink } from './paths';
+import { setQueryParams, type QueryValue } from './url';
+import { createUrlBus } from './urlBus';
+import { useDeepLink } from './useDeepLink';
+
+export type SetUrl = (path: string, query?: Record<string, QueryValue | undefined>) => void;
+
+const MOUNT_APP = '/onboarding/mount-app';
+
+export type AppLinking = LinkingOptions<RootStackParamList> & { setUrl: SetUrl };
+
+function trackingQuery(data: NotificationData): Record<string, string> | undefined {
+  const tracking = typeof data.tracking === 'object' ? data.tracking : undefined;
+  return tracking?.params ? { tracking: JSON.stringify(tracking.params) } : undefined;
+}
+
+/**
+ * The linking object of the navigation container. Every navigation by URL (deep links and
+ * tapped new-post messages) goes through its `setUrl`; the container takes no URL directly
+ * from the operating system.
+ */
+export function useLinking(): AppLinking {
+  const accessToken = useAccessToken();
+  const [bus] = useState(createUrlBus);
+
+  const signedIn = useRef(false);
+  useLayoutEffect(() => {
+    signedIn.current = !!accessToken;
+  }, [accessToken]);
+
+  const setUrl = useCallback<SetUrl>(
+    (path, query) => {
+      // Onboarding links lead to the tabs while a sign-in exists; their query goes with them.
+      const target = isOnboarding(path) && signedIn.current ? MOUNT_APP : path;
+      bus.emit(setQueryParams(Linking.createURL(target), target === path ? query : undefined));
+    },
+    [bus],
+  );
+
+  const openLink = useCallback((link: ParsedLink) => setUrl(pathOfLink(link.link)), [setUrl]);
+  const openNotification = useCallback(
+    (data: NotificationData) => {
+      if (data.type !== NEW_POST || data.post?.id === undefined) return;
+      setUrl(`/post/${data.post.id}`, trackingQuery(data));
+    },
+    [setUrl],
+  );
+
+  useNotifications(openNotification);
+  useDeepLink(openLink);
+
+  const [linking] = useState<AppLinking>(() => ({
+    prefixes: [Linking.createURL('')],
+    config: navigationLinkingConfig as LinkingOptions<RootStackParamList>['config'],
+    getStateFromPath: getStateFromPath as LinkingOptions<ParamListBase>['getStateFromPath'],
+    getPathFromState,
+    getInitialURL: () => bus.current(),
+    subscribe: (listener) => bus.subscribe(listener),
+    setUrl,
+  }));
+  return linking;
+}

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { logout } from '@/data/auth';
+import { signIn, startApp } from '@/data/store/storeTestKit';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { renderPages } from '@/shell/testing/renderPages';
+
+// The library's own mock comes as an ES module's default export.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const orgB = { organizationId: 200, userId: 2 };
+
+function focusedNames(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as
+    { routes: { name: string; state?: unknown }[]; index?: number } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+describe('Pages', () => {
+  it('starts at the intro when signed out', async () => {
+    const { store } = await startApp();
+    renderPages(store);
+    expect(await screen.findByTestId('IntroPage')).toBeTruthy();
+  });
+
+  it('starts at the tabs when the restored community is signed in', async () => {
+    const { store } = await startApp();
+    store.dispatch(signIn(11));
+    renderPages(store);
+    expect(await screen.findByTestId('FeedNavigator-Feed')).toBeTruthy();
+    expect(screen.getByTestId('tab-Community')).toBeTruthy();
+    expect(screen.getByTestId('tab-Profile')).toBeTruthy();
+  });
+
+  it('shows the new community in its first screen after a switch', async () => {
+    const { store } = await startApp();
+    store.dispatch(signIn(12, orgB));
+    store.dispatch(signIn(11));
+    renderPages(store);
+    fireEvent.press(await screen.findByTestId('tab-Profile'));
+    expect(await screen.findByTestId('ProfileNavigator-Overview')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(signIn(12, orgB));
+    });
+    expect(await screen.findByTestId('FeedNavigator-Feed')).toBeTruthy();
+    expect(focusedNames()).toEqual(['App', 'Community', 'Feed']);
+  });
+
+  it('shows the other community after signing out of one, and the intro after the last', async () => {
+    const { store } = await startApp();
+    store.dispatch(signIn(12, orgB));
+    store.dispatch(signIn(11));
+    renderPages(store);
+    fireEvent.press(await screen.findByTestId('tab-Profile'));
+    await act(async () => {
+      store.dispatch(logout());
+    });
+    expect(await screen.findByTestId('FeedNavigator-Feed')).toBeTruthy();
+    expect(store.getState().authentication.currentCommunityId).toBe(12);
+    await act(async () => {
+      store.dispatch(logout());
+    });
+    expect(await screen.findByTestId('IntroPage')).toBeTruthy();
+    expect(focusedNames()).toEqual(['Intro']);
+  });
+});

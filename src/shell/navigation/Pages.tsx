@@ -1,0 +1,82 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PostPage } from '@/campaigns/PostPage';
+import { useMessage } from '@/core/i18n';
+import { useIsAuthenticated } from '@/data/auth';
+import { AuthenticatePage } from '@/onboarding/AuthenticatePage';
+import { ChooseCommunityPage } from '@/onboarding/ChooseCommunityPage';
+import { EnterPasswordPage } from '@/onboarding/EnterPasswordPage';
+import { IntroPage } from '@/onboarding/IntroPage';
+import { LoginWithEmailPage } from '@/onboarding/LoginWithEmailPage';
+import { MagicLinkSentPage } from '@/onboarding/MagicLinkSentPage';
+import { PasswordRegistrationPage } from '@/onboarding/PasswordRegistrationPage';
+import { TypeOrMagicLinkPage } from '@/onboarding/TypeOrMagicLinkPage';
+import { useLinking } from '@/shell/linking/useLinking';
+import { useTheme } from '@/ui/theme';
+
+import { navigationMessages } from './messages';
+import { MountApp } from './MountApp';
+import { navigateToUrl, navigationRef } from './navigationRef';
+import { navigationTheme, statusBarStyle } from './navigationTheme';
+import type { RootStackParamList } from './routes';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The root of the navigation: onboarding, the member's tabs, and the campaign as a modal. */
+export function Pages() {
+  const linking = useLinking();
+  const isAuthenticated = useIsAuthenticated();
+  // Later sign-in changes move the navigation through the resets of the tabs.
+  const [initialRouteName] = useState<keyof RootStackParamList>(isAuthenticated ? 'App' : 'Intro');
+  const { palette } = useTheme();
+  const theme = useMemo(() => navigationTheme(palette), [palette]);
+  const passwordRegistrationTitle = useMessage(navigationMessages.passwordRegistration);
+  const header = palette.components.header.main;
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    return linking.subscribe?.(navigateToUrl) ?? undefined;
+  }, [linking]);
+
+  return (
+    <SafeAreaProvider>
+      <StatusBar backgroundColor={header} barStyle={statusBarStyle(header)} />
+      <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
+        <Stack.Navigator initialRouteName={initialRouteName}>
+          <Stack.Group>
+            <Stack.Screen name="Intro" component={IntroPage} options={{ headerShown: false }} />
+            <Stack.Screen name="ChooseCommunity" component={ChooseCommunityPage} />
+            <Stack.Screen name="Authenticate" component={AuthenticatePage} />
+            <Stack.Screen
+              name="LoginWithEmail"
+              component={LoginWithEmailPage}
+              options={{ headerBackButtonDisplayMode: 'minimal' }}
+            />
+            <Stack.Screen
+              name="PasswordRegistration"
+              component={PasswordRegistrationPage}
+              options={{ title: passwordRegistrationTitle }}
+            />
+            <Stack.Screen name="TypeOrMagicLink" component={TypeOrMagicLinkPage} />
+            <Stack.Screen name="MagicLinkSent" component={MagicLinkSentPage} />
+            <Stack.Screen name="EnterPassword" component={EnterPasswordPage} />
+            <Stack.Screen name="MountApp" component={MountApp} options={{ headerShown: false }} />
+            <Stack.Screen name="App" component={TabNavigator} options={{ headerShown: false }} />
+          </Stack.Group>
+          <Stack.Group screenOptions={{ presentation: 'modal' }}>
+            <Stack.Screen
+              name="CampaignModal"
+              component={PostPage}
+              options={{ headerBackButtonDisplayMode: 'minimal' }}
+            />
+          </Stack.Group>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

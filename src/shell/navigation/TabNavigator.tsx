@@ -1,0 +1,90 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+
+import { ActivityNavigator } from '@/engagement/ActivityNavigator';
+import { OverviewNavigator } from '@/engagement/OverviewNavigator';
+import { RewardsPage } from '@/engagement/RewardsPage';
+import { CommunityWebViewPreload } from '@/campaigns/CommunityWebViewPreload';
+import { FeedNavigator } from '@/campaigns/FeedNavigator';
+import { useMessage } from '@/core/i18n';
+import { useCommunityId, useIsAuthenticated, useIsSharedAuthenticated } from '@/data/auth';
+import { ConsentModal } from '@/profile/ConsentModal';
+import { ProfileNavigator } from '@/profile/ProfileNavigator';
+import { Splash } from '@/ui/theme';
+
+import { navigationMessages } from './messages';
+import type { RootStackParamList, TabParamList } from './routes';
+import { visibleTabs, type TabRoute } from './tabConditions';
+import { TAB_ICONS } from './tabIcons';
+import { useMemberActivity, useTabBarOptions, useTabCommunity, useTabGoals } from './tabSources';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const SCREENS: Record<TabRoute, React.ComponentType> = {
+  Community: FeedNavigator,
+  Activity: ActivityNavigator,
+  Rankings: OverviewNavigator,
+  Rewards: RewardsPage,
+  Profile: ProfileNavigator,
+};
+
+function useTabTitles(): Record<TabRoute, string> {
+  return {
+    Community: useMessage(navigationMessages.community),
+    Activity: useMessage(navigationMessages.activity),
+    Rankings: useMessage(navigationMessages.rankings),
+    Rewards: useMessage(navigationMessages.rewards),
+    Profile: useMessage(navigationMessages.profile),
+  };
+}
+
+/**
+ * The tabs of the signed-in member's current community. A change of community or a sign-out
+ * moves the whole navigation back to its start: the tabs of the new community, each in its
+ * first screen, or the intro.
+ */
+export function TabNavigator({ navigation }: StackScreenProps<RootStackParamList, 'App'>) {
+  const screenOptions = useTabBarOptions();
+  const communityId = useCommunityId();
+  const isAuthenticated = useIsAuthenticated();
+  const isSharedAuthenticated = useIsSharedAuthenticated();
+  const community = useTabCommunity();
+  const goals = useTabGoals();
+  const memberActivity = useMemberActivity(!isSharedAuthenticated);
+  const titles = useTabTitles();
+  // A reset puts a new "App" screen in place, so the community shown is fixed per mount.
+  const [shownCommunityId] = useState(communityId);
+
+  useEffect(() => {
+    if (isAuthenticated && communityId !== shownCommunityId) {
+      navigation.reset({ index: 0, routes: [{ name: 'App' }] });
+    } else if (!isAuthenticated) {
+      navigation.reset({ index: 0, routes: [{ name: 'Intro' }] });
+    }
+  }, [navigation, isAuthenticated, communityId, shownCommunityId]);
+
+  if (!isAuthenticated || communityId !== shownCommunityId) return <Splash />;
+
+  const tabs = visibleTabs({ community, goals, memberActivity });
+  return (
+    <>
+      <CommunityWebViewPreload />
+      <ConsentModal />
+      <Tab.Navigator screenOptions={screenOptions} backBehavior="history">
+        {tabs.map((name) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={SCREENS[name]}
+            options={{
+              title: titles[name],
+              tabBarIcon: TAB_ICONS[name],
+              tabBarButtonTestID: `tab-${name}`,
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </>
+  );
+}

@@ -1,0 +1,29 @@
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { faChartLine, faGifts, faHome, faTrophy, faUser } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+
+import type { TabRoute } from './tabConditions';
+
+type TabIconProps = { color: string; size: number };
+
+function tabIcon(icon: IconDefinition, name: string) {
+  function TabIcon({ color, size }: TabIconProps) {
+    return <FontAwesomeIcon icon={icon} color={color} size={size} />;
+  }
+  TabIcon.displayName = name;
+  return TabIcon;
+}
+
+export const FeedIcon = tabIcon(faHome, 'FeedIcon');
+export const ActivityIcon = tabIcon(faChartLine, 'ActivityIcon');
+export const RankingsIcon = tabIcon(faTrophy, 'RankingsIcon');
+export const RewardsIcon = tabIcon(faGifts, 'RewardsIcon');
+export const ProfileIcon = tabIcon(faUser, 'ProfileIcon');
+
+export const TAB_ICONS: Record<TabRoute, (props: TabIconProps) => React.JSX.Element> = {
+  Community: FeedIcon,
+  Activity: ActivityIcon,
+  Rankings: RankingsIcon,
+  Rewards: RewardsIcon,
+  Profile: ProfileIcon,
+};

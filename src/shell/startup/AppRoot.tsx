@@ -1,0 +1,48 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { IntlProvider } from '@/core/i18n';
+import { Preload, StateProvider } from '@/data/store';
+import { Pages } from '@/shell/navigation/Pages';
+import { NewVersionAlert } from '@/shell/updates/NewVersionAlert';
+import { ModalContainer } from '@/ui/modals';
+
+import { UiProviders } from './UiProviders';
+import { useIsHeadless } from './useIsHeadless';
+
+function hideLaunchScreen() {
+  try {
+    SplashScreen.hideAsync().catch(() => {});
+  } catch {
+    // Hidden already, or no launch screen on this platform.
+  }
+}
+
+/**
+ * The app's root component. Language and theme stand outside the persistence gate, so the
+ * restoring spinner is drawn in the configured colours and the device's language.
+ */
+export function AppRoot() {
+  hideLaunchScreen();
+  const headless = useIsHeadless();
+  if (headless) return null;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <StateProvider>
+        <IntlProvider>
+          <UiProviders>
+            <Preload>
+              <ModalContainer>
+                <Pages />
+              </ModalContainer>
+              <NewVersionAlert />
+            </Preload>
+          </UiProviders>
+        </IntlProvider>
+      </StateProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
