@@ -9,11 +9,13 @@ export function readExtra(): AppExtra {
   return (Constants.expoConfig?.extra as AppExtra | undefined) ?? {};
 }
 
+// In the browser there is no installed application: the build's own Android identity stands in.
 export function readPlatformInfo(): PlatformInfo {
+  const config = Constants.expoConfig;
   return {
-    applicationId: Application.applicationId,
-    applicationName: Application.applicationName,
-    nativeVersion: Application.nativeApplicationVersion,
+    applicationId: Application.applicationId ?? config?.android?.package ?? null,
+    applicationName: Application.applicationName ?? config?.name ?? null,
+    nativeVersion: Application.nativeApplicationVersion ?? config?.version ?? null,
     nativeBuildVersion: Application.nativeBuildVersion,
     brand: Device.brand,
     modelId: Device.modelId ?? null,
