@@ -8,8 +8,8 @@ import { translations as onboarding } from '@/onboarding/translations';
 import { translations as profile } from '@/profile/translations';
 import { translations as shell } from '@/shell/translations';
 import { translations as ui } from '@/ui/translations';
+import { translations as core } from '@/core/translations';
 
-import { translations as core } from '../translations';
 import type { CatalogueSection } from './catalogueSection';
 
 /** Every area's section of the catalogue. */
