@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Text, TouchableOpacity } from '@/ui/styled';
+import { resolveColor, Spinner, useThemeInForce } from '@/ui/theme';
+
+export type HeaderButtonProps = {
+  label?: ReactNode;
+  /** Shows a spinner in place of the label; nothing can be pressed. */
+  pending?: boolean;
+  /** The press does nothing, and without colour props the label turns grey. */
+  disabled?: boolean;
+  onPress?: () => void;
+  /** A palette entry name or a raw colour. */
+  color?: string;
+  grey?: number;
+  neutral?: number;
+  testID?: string;
+};
+
+/** A text button at the right of a header. */
+export function HeaderButton({
+  label,
+  pending = false,
+  disabled = false,
+  onPress,
+  color,
+  grey,
+  neutral,
+  testID = 'header-button',
+}: HeaderButtonProps) {
+  const { palette } = useThemeInForce();
+  const given = color !== undefined || grey !== undefined || neutral !== undefined;
+  const colour = given
+    ? resolveColor(palette, { color, grey, neutral })
+    : disabled
+      ? palette.grey[2].main
+      : palette.brand.main;
+
+  if (pending) return <Spinner color={colour} testID={testID} style={styles.spinner} />;
+  return (
+    // Stays pressable while disabled, so that a press still shows it was felt.
+    <TouchableOpacity
+      testID={testID}
+      onPress={disabled ? undefined : onPress}
+      style={styles.button}
+    >
+      <Text color={colour} size={16} weight="700">
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 16, paddingVertical: 8 },
+  spinner: { marginHorizontal: 16 },
+});

@@ -1,0 +1,11 @@
+export { HeaderButton } from './HeaderButton';
+export type { HeaderButtonProps } from './HeaderButton';
+export { useHeaderButton, useHeaderNextButton } from './useHeaderButton';
+export { FLAT_HEADER_STYLE, useFlatHeader } from './useFlatHeader';
+export { CommunityLogoTitle, useCommunityLogoHeader } from './useCommunityLogoHeader';
+export type { CommunityLogoHeaderOptions } from './useCommunityLogoHeader';
+export { useTextInputHeader } from './useTextInputHeader';
+export { withoutHeader, withTransparentHeader } from './screenWrappers';
+export { useBottomBarOptions, useTopTabBarOptions } from './tabBarOptions';
+export { useHeaderCommunity } from './useHeaderCommunity';
+export type { HeaderCommunity } from './useHeaderCommunity';

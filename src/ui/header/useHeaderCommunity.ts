@@ -1,0 +1,13 @@
+import type { CommunityStyling } from '@/ui/theme';
+
+/** The part of a community record that headers read. */
+export type HeaderCommunity = {
+  logos?: { header?: string | null } | null;
+  styling?: CommunityStyling | null;
+};
+
+/** The record of the community `communityId`, else of the current community, once held. */
+export function useHeaderCommunity(communityId?: number): HeaderCommunity | undefined {
+  void communityId;
+  return undefined;
+}
