@@ -1,3 +1,4 @@
+import { FormFile } from '@/forms/fields/FormFile';
 import { FormNumber } from '@/forms/fields/FormNumber';
 import { formTextOfType, FormText } from '@/forms/fields/FormText';
 import { SubmitButton } from '@/forms/fields/SubmitButton';
@@ -36,7 +37,7 @@ export const baseFieldTypes: FieldTypes = {
   number: { Component: FormNumber },
   password: { Component: withoutType(SchemaPassword), defaultValue: '' },
   textarea: { Component: withoutType(SchemaTextarea), defaultValue: '' },
-  file: { defaultValue: [] },
+  file: { Component: FormFile, defaultValue: [] },
   select: {},
   checkboxgroup: {
     Component: CheckboxGroupField,

@@ -3,6 +3,7 @@
 import { Checkbox } from '@/forms/inputs/Checkbox';
 import { CheckboxGroup } from '@/forms/inputs/CheckboxGroup';
 import { DateInput } from '@/forms/inputs/DateInput';
+import { FileInput } from '@/forms/inputs/file/FileInput';
 import { NumberInput } from '@/forms/inputs/NumberInput';
 import { Password } from '@/forms/inputs/Password';
 import { Radio } from '@/forms/inputs/Radio';
@@ -23,3 +24,4 @@ export const SchemaRadio = withTv4Validation(Radio);
 export const SchemaRadioGroup = withTv4Validation(RadioGroup);
 export const SchemaCheckbox = withTv4Validation(Checkbox);
 export const SchemaCheckboxGroup = withTv4Validation(CheckboxGroup);
+export const SchemaFile = withTv4Validation(FileInput);
