@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logout } from '@/data/auth';
@@ -24,6 +25,8 @@ function focusedNames(): string[] {
   }
   return names;
 }
+
+beforeEach(() => AsyncStorage.clear());
 
 describe('Pages', () => {
   it('starts at the intro when signed out', async () => {

@@ -1,0 +1,184 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { http, HttpResponse } from 'msw';
+
+import { makeToken } from '@dev/backend/tokens';
+import { server } from '@dev/backend/server';
+
+import { APP_AGENT } from '@/core/config';
+import { logger } from '@/core/logging';
+import { signIn, startApp } from '@/data/store/storeTestKit';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { renderPages } from '@/shell/testing/renderPages';
+
+// The library's own mock comes as an ES module's default export.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const orgB = { organizationId: 200, userId: 2 };
+
+function focused(): { names: string[]; params?: object } {
+  const names: string[] = [];
+  let params: object | undefined;
+  let state = navigationRef.getRootState() as
+    { routes: { name: string; params?: object; state?: unknown }[]; index?: number } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    params = route.params;
+    state = route.state as typeof state;
+  }
+  return { names, params };
+}
+
+function emitUrl(url: string) {
+  const calls = jest.mocked(Linking.addEventListener).mock.calls as unknown as [
+    string,
+    (event: { url: string }) => void,
+  ][];
+  const [, listener] = calls[calls.length - 1];
+  act(() => listener({ url }));
+}
+
+const wrapper = (link: string, extra = '') =>
+  `https://links.example.com/dl?link=${encodeURIComponent(link)}${extra}`;
+
+async function signedInApp(...communities: [number, typeof orgB?][]) {
+  const built = await startApp();
+  for (const [id, owner] of communities) built.store.dispatch(signIn(id, owner));
+  return built.store;
+}
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.mocked(Linking.getInitialURL).mockResolvedValue(null));
+
+describe('deep links', () => {
+  it('reports a tracking wrapper to both callbacks, then opens its link', async () => {
+    const reports: { url: string; body: unknown; agent: string | null }[] = [];
+    server.use(
+      http.post('https://track.example.com/:name', async ({ request }) => {
+        reports.push({
+          url: request.url,
+          body: await request.json(),
+          agent: request.headers.get('user-agent'),
+        });
+        return HttpResponse.json({});
+      }),
+    );
+    jest
+      .mocked(Linking.getInitialURL)
+      .mockResolvedValue(
+        wrapper(
+          'https://app.example.com/post/7',
+          '&callback=https%3A%2F%2Ftrack.example.com%2Fa&callback=https%3A%2F%2Ftrack.example.com%2Fb&callbackData=42',
+        ),
+      );
+    renderPages(await signedInApp([11]));
+    await waitFor(() => expect(focused().names).toEqual(['App', 'Community', 'Post']));
+    expect(focused().params).toEqual({ id: 7 });
+    await waitFor(() => expect(reports).toHaveLength(2));
+    expect(reports.map((report) => report.url).sort()).toEqual([
+      'https://track.example.com/a',
+      'https://track.example.com/b',
+    ]);
+    for (const report of reports) {
+      expect(report.body).toEqual({ parameters: '42', headers: { 'user-agent': APP_AGENT } });
+      expect(report.agent).toBe(APP_AGENT);
+    }
+  });
+
+  it('reports only to secure callback addresses', async () => {
+    const seen: string[] = [];
+    server.use(
+      http.post('*', ({ request }) => {
+        seen.push(request.url);
+        return HttpResponse.json({});
+      }),
+    );
+    jest
+      .mocked(Linking.getInitialURL)
+      .mockResolvedValue(
+        wrapper('/post/8', '&callback=http%3A%2F%2Ftrack.example.com%2Fa&callback=javascript%3Ax'),
+      );
+    renderPages(await signedInApp([11]));
+    await waitFor(() => expect(focused().params).toEqual({ id: 8 }));
+    expect(seen).toEqual([]);
+  });
+
+  it('ignores a later URL event that is no tracking wrapper', async () => {
+    renderPages(await signedInApp([11]));
+    await screen.findByTestId('FeedNavigator-Feed');
+    emitUrl('velastrum://post/9');
+    emitUrl(wrapper('/campaign/12'));
+    await waitFor(() => expect(focused().names).toEqual(['CampaignModal']));
+    expect(focused().params).toEqual({ id: 12 });
+  });
+
+  it('switches to another stored community, then opens the link', async () => {
+    const store = await signedInApp([12, orgB], [11]);
+    renderPages(store);
+    await screen.findByTestId('FeedNavigator-Feed');
+    emitUrl(wrapper('/post/5?community=12'));
+    await waitFor(() => expect(focused().params).toEqual({ id: 5, community: '12' }));
+    expect(store.getState().authentication.currentCommunityId).toBe(12);
+  });
+
+  it('drops a crafted token without a member id after storing it, without a switch', async () => {
+    const store = await signedInApp([11]);
+    const dispatch = jest.spyOn(store, 'dispatch');
+    renderPages(store);
+    await screen.findByTestId('FeedNavigator-Feed');
+    const crafted = makeToken({ oid: 3 });
+    emitUrl(wrapper(`/post/5?community=9&token=${crafted}`));
+    emitUrl(wrapper('/post/6'));
+    await waitFor(() => expect(focused().params).toEqual({ id: 6 }));
+    const types = dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
+    expect(types.filter((type) => type === 'authentication/setAuthentication')).toEqual([]);
+    expect(types.filter((type) => type === 'authentication/updateAuthentication')).toHaveLength(1);
+    expect(store.getState().authentication.communities[9]).toMatchObject({ accessToken: crafted });
+    expect(store.getState().authentication.currentCommunityId).toBe(11);
+  });
+
+  it('stores an invite and drops the link while no sign-in exists for its community', async () => {
+    const store = await signedInApp([11]);
+    renderPages(store);
+    await screen.findByTestId('FeedNavigator-Feed');
+    const invite = makeToken({ oid: 3, uid: 9, meta: { person: { role: 'admin' } } });
+    emitUrl(wrapper(`/auth/signup?community=12&token=${invite}`));
+    await waitFor(() =>
+      expect(store.getState().authentication.communities[12]).toMatchObject({
+        inviteToken: invite,
+      }),
+    );
+    expect(store.getState().authentication.communities[12].accessToken).toBeUndefined();
+    expect(focused().names).toEqual(['App', 'Community', 'Feed']);
+  });
+
+  it('opens the same link arriving twice before it is handled once', async () => {
+    const store = await signedInApp([12, orgB], [11]);
+    renderPages(store);
+    await screen.findByTestId('FeedNavigator-Feed');
+    const opened: string[] = [];
+    const stop = navigationRef.addListener('state', () => opened.push(focused().names.join('>')));
+    emitUrl(wrapper('/campaign/3?community=12'));
+    emitUrl(wrapper('/campaign/3?community=12'));
+    await waitFor(() => expect(focused().names).toEqual(['CampaignModal']));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    stop();
+    expect(opened.filter((names) => names === 'CampaignModal')).toHaveLength(1);
+  });
+
+  it('logs opened links without their token', async () => {
+    const log = jest.spyOn(logger, 'log');
+    renderPages(await signedInApp([11]));
+    await screen.findByTestId('FeedNavigator-Feed');
+    emitUrl(wrapper('/post/4?community=11&token=secret-token'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.anything(), 'Deep link opened'));
+    const fields = log.mock.calls.find(([, message]) => message === 'Deep link opened')?.[0];
+    expect(JSON.stringify(fields)).not.toContain('secret-token');
+    log.mockRestore();
+  });
+});
