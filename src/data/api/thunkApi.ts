@@ -28,7 +28,7 @@ export type ApiThunkBody<Arg, Result> = (
  * sign-out has emptied them already.
  */
 export function thunkApi<Arg, Result>(body: ApiThunkBody<Arg, Result>) {
-  return async <Tools extends ApiThunkTools>(arg: Arg, tools: Tools) => {
+  return async (arg: Arg, tools: ApiThunkTools): Promise<Result> => {
     const authentication = selectAuthentication(tools.getState() as AuthenticationRootState);
     const api = new Api({
       dispatch: tools.dispatch,
