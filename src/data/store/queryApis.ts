@@ -1,4 +1,5 @@
 import { sharedAuthenticationModule } from '@/data/auth';
+import { campaignApiModule } from '@/data/campaigns';
 
 import type { QueryApiModule } from './queryApis.types';
 
@@ -11,7 +12,7 @@ export const queryApis: readonly QueryApiModule[] = [
   // shared/audienceMembershipApi
   sharedAuthenticationModule,
   // shared/content-catalog/presetApi
-  // shared/campaignApi
+  campaignApiModule,
   // shared/integrationAccountApi
   // shared/leaderboardApi
   // shared/leaderboardPositionApi

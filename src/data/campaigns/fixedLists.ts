@@ -1,0 +1,46 @@
+import { Condition } from '@/data/conditions';
+
+import { useCampaigns } from './campaignApi';
+import type { Campaign, CampaignListArgument } from './types';
+
+type QueryOptions = Parameters<typeof useCampaigns>[1];
+
+export const REQUIRED_CAMPAIGNS: CampaignListArgument = {
+  condition: Condition.and(
+    Condition.eq('config.community.enabled', true),
+    Condition.eq('config.community.required', true),
+    Condition.eq('config.community.state', 'LIVE'),
+    Condition.eq('state.completed', false),
+    Condition.eq('state.dismissed', false),
+    Condition.neq('bundle.type', 'child'),
+  ),
+  order: '-config.community.priority,config.community.publishOn,id',
+};
+
+export const TODO_CAMPAIGN: CampaignListArgument = {
+  condition: Condition.and(
+    Condition.eq('config.applications.web', true),
+    Condition.eq('config.community.enabled', true),
+    Condition.eq('config.community.state', 'LIVE'),
+    Condition.eq('state.completed', false),
+    Condition.eq('state.dismissed', false),
+    Condition.neq('bundle.type', 'child'),
+  ),
+  order: '-config.community.publishOn,-id',
+  limit: 1,
+};
+
+/** The campaigns every member must see first, the caller's argument laid over the fixed one. */
+export function useRequiredCampaigns(argument?: CampaignListArgument, options?: QueryOptions) {
+  return useCampaigns({ ...REQUIRED_CAMPAIGNS, ...argument }, options);
+}
+
+/** The next campaign to do: the first of its list, or none. */
+export function useTodoCampaign(options?: QueryOptions) {
+  const result = useCampaigns(TODO_CAMPAIGN, options);
+  return {
+    ...result,
+    data: result.data?.resources[0] as Campaign | undefined,
+    currentData: result.currentData?.resources[0] as Campaign | undefined,
+  };
+}

@@ -1,0 +1,93 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  isRecordWithId,
+  queryEntries,
+  resourcesOf,
+  type AnyServiceApi,
+  type AppThunkDispatch,
+  type RecordWithId,
+} from './serviceApi';
+
+export interface CacheSyncOptions {
+  resourceQueries?: readonly string[];
+  listQueries?: readonly string[];
+  createMutations?: readonly string[];
+  updateMutations?: readonly string[];
+}
+
+function matchesAny(api: AnyServiceApi, names: readonly string[], action: unknown): boolean {
+  return names.some((name) => api.endpoints[name]?.matchFulfilled(action));
+}
+
+/**
+ * Keeps the single-record and list caches of one API in step: records of a fetched list are
+ * readable as single records at once, and a fetched or changed record replaces its copies in
+ * the cached lists.
+ */
+export function createCacheSyncMiddleware(
+  api: AnyServiceApi,
+  {
+    resourceQueries = ['get'],
+    listQueries = ['list'],
+    createMutations = ['create'],
+    updateMutations = ['update'],
+  }: CacheSyncOptions = {},
+): Middleware {
+  const patchedType = `${api.reducerPath}/queries/queryResultPatched`;
+
+  function writeRecords(dispatch: AppThunkDispatch, records: RecordWithId[]) {
+    const entries = resourceQueries.flatMap((endpointName) =>
+      records.map((record) => ({ endpointName, arg: record.id, value: record })),
+    );
+    if (entries.length) dispatch(api.util.upsertQueryEntries(entries));
+  }
+
+  function replaceInLists(dispatch: AppThunkDispatch, state: unknown, record: RecordWithId) {
+    for (const entry of queryEntries(api, state)) {
+      if (!entry.endpointName || !listQueries.includes(entry.endpointName)) continue;
+      const held = resourcesOf(entry.data)?.find(
+        (item) => isRecordWithId(item) && item.id === record.id,
+      );
+      if (!held || held === record) continue;
+      dispatch(
+        api.util.updateQueryData(entry.endpointName, entry.originalArgs, (draft: unknown) => {
+          const resources = resourcesOf(draft);
+          const index = resources?.findIndex(
+            (item) => isRecordWithId(item) && item.id === record.id,
+          );
+          if (resources && index !== undefined && index >= 0) resources[index] = record;
+        }),
+      );
+    }
+  }
+
+  return (store) => (next) => (action) => {
+    const dispatch = store.dispatch as AppThunkDispatch;
+    const payload = (action as { payload?: unknown }).payload;
+    if (matchesAny(api, listQueries, action)) {
+      writeRecords(dispatch, (resourcesOf(payload) ?? []).filter(isRecordWithId));
+    } else if (matchesAny(api, resourceQueries, action) && isRecordWithId(payload)) {
+      replaceInLists(dispatch, store.getState(), payload);
+    } else if (matchesAny(api, updateMutations, action) && isRecordWithId(payload)) {
+      writeRecords(dispatch, [payload]);
+      replaceInLists(dispatch, store.getState(), payload);
+    } else if (matchesAny(api, createMutations, action) && isRecordWithId(payload)) {
+      writeRecords(dispatch, [payload]);
+    }
+    const result = next(action);
+    if ((action as UnknownAction).type === patchedType) {
+      const { queryCacheKey } = (payload ?? {}) as { queryCacheKey?: string };
+      const slice = (store.getState() as Record<string, { queries?: Record<string, unknown> }>)[
+        api.reducerPath
+      ];
+      const entry = queryCacheKey
+        ? (slice?.queries?.[queryCacheKey] as { endpointName?: string; data?: unknown } | undefined)
+        : undefined;
+      if (entry?.endpointName && resourceQueries.includes(entry.endpointName)) {
+        if (isRecordWithId(entry.data)) replaceInLists(dispatch, store.getState(), entry.data);
+      }
+    }
+    return result;
+  };
+}
