@@ -59,7 +59,14 @@ export async function openApp(browser, { storage = {}, path = '/' } = {}) {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   await page.goto(path);
-  await page.waitForFunction(() => Boolean(window.__fakeBackend), null, { timeout: 20000 });
+  try {
+    await page.waitForFunction(() => Boolean(window.__fakeBackend), null, { timeout: 20000 });
+  } catch (error) {
+    await context.close();
+    throw new Error(`The fake backend did not start in the page\n${problems.join('\n')}`, {
+      cause: error,
+    });
+  }
 
   return {
     page,

@@ -13,7 +13,10 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const webBuild = fileURLToPath(WEB_BUILD);
 
 if (!process.argv.includes('--no-build')) {
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', webBuild], {
+  // --clear: the bundler's cache keeps the app configuration of an earlier build with other
+  // settings (one without the fake backend) and would hand it to this one.
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', webBuild, '--clear'];
+  const built = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...E2E_BUILD_ENV, EXPO_OFFLINE: '1', CI: '1' },
