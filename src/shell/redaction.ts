@@ -1,6 +1,6 @@
 // Links and push messages reach the log; the bearer tokens they may carry must not.
 
-const TOKEN_PARAMETER = /(^|[?&]|%3F|%26)([a-z_]*token)(=|%3D)[^&#\s]*/gi;
+const TOKEN_PARAMETER = /(^|[?&]|%3F|%26)([a-z_]*token)(=|%3D)(?:(?!%26)[^&#\s"'])*/gi;
 const TOKEN_KEY = /token$/i;
 const REDACTED = '[redacted]';
 
