@@ -13,11 +13,10 @@ import { Icon } from '@/ui/styled';
 import { useInputColors } from '../colors';
 import { joinEmail, splitEmail } from './emailParts';
 
-export type EmailInputWithDomainsProps = Omit<TextfieldProps, 'value' | 'onBlur'> & {
+export type EmailInputWithDomainsProps = Omit<TextfieldProps, 'value'> & {
   value?: string | null;
   /** The allowed domains, without "@"; at least one. */
   domains: string[];
-  onBlur?: () => void;
 };
 
 /** An e-mail address whose domain is one of the community's, chosen beside the local part. */
@@ -35,6 +34,9 @@ export function EmailInputWithDomainsComponent({
   const { local, domain } = splitEmail(value);
   const current = domain ?? domains[0];
 
+  // Closing the domain list is leaving the field too; it has no event of its own to pass.
+  const leaveDomain = () => (onBlur as ((event?: unknown) => void) | undefined)?.();
+
   // Until the form holds an address with a domain, it is given the first allowed one.
   useEffect(() => {
     if (domain === undefined) onChange?.({ value: joinEmail(local, domains[0]) });
@@ -50,7 +52,7 @@ export function EmailInputWithDomainsComponent({
       onChange={({ value: typed }) =>
         onChange?.({ value: joinEmail(typed.replace(/@/g, ''), current) })
       }
-      onBlur={() => onBlur?.()}
+      onBlur={onBlur}
       styles={{ ...ownStyles, textInput: [styles.local, ownStyles?.textInput] }}
       addonRight={
         <View style={styles.addon}>
@@ -61,7 +63,7 @@ export function EmailInputWithDomainsComponent({
             options={domains.map((option) => ({ value: option, label: `@${option}` }))}
             value={current}
             onChange={(picked) => onChange?.({ value: joinEmail(local, String(picked)) })}
-            onBlur={onBlur}
+            onBlur={leaveDomain}
           >
             <View
               style={[
