@@ -10,6 +10,7 @@ import {
   SchemaPassword,
   SchemaRadio,
   SchemaRadioGroup,
+  SchemaSelect,
   SchemaTextarea,
 } from '@/forms/schema/inputs';
 import type { FieldTypes } from '@/forms/types';
@@ -38,7 +39,7 @@ export const baseFieldTypes: FieldTypes = {
   password: { Component: withoutType(SchemaPassword), defaultValue: '' },
   textarea: { Component: withoutType(SchemaTextarea), defaultValue: '' },
   file: { Component: FormFile, defaultValue: [] },
-  select: {},
+  select: { Component: SchemaSelect },
   checkboxgroup: {
     Component: CheckboxGroupField,
     defaultValue: [],

@@ -1,6 +1,9 @@
+import { Country } from '@/forms/fields/Country';
 import { formTextOfType, FormText, type FormTextProps } from '@/forms/fields/FormText';
 
 const BaseEmail = formTextOfType('email');
+// The e-mail field of the member's profile, where the community's e-mail domains apply.
+const ProfileEmail = BaseEmail;
 
 function persistsToProfile(meta: unknown): boolean {
   const lumetra = (meta as { lumetra?: { persist?: unknown } } | null | undefined)?.lumetra;
@@ -9,14 +12,14 @@ function persistsToProfile(meta: unknown): boolean {
 
 /** The e-mail field; a profile address is limited to the community's e-mail domains. */
 export function EmailComponent({ meta, ...props }: FormTextProps) {
-  if (persistsToProfile(meta)) return <BaseEmail {...props} />;
+  if (persistsToProfile(meta)) return <ProfileEmail {...props} />;
   return <BaseEmail {...props} />;
 }
 
 /** The text field; the profile's country is chosen from the list of countries. */
 export function TextComponent({ meta, ...props }: FormTextProps) {
   if (props.name === 'address.addressCountry' && persistsToProfile(meta)) {
-    return <FormText {...props} />;
+    return <Country {...(props as object)} />;
   }
   return <FormText {...props} />;
 }

@@ -1,3 +1,4 @@
+import { Country } from '@/forms/fields/Country';
 import type { FieldTypes } from '@/forms/types';
 
 import { baseFieldTypes } from './baseFieldTypes';
@@ -8,5 +9,5 @@ export const types: FieldTypes = {
   ...baseFieldTypes,
   email: { ...baseFieldTypes.email, exposeMeta: true, Component: EmailComponent },
   text: { ...baseFieldTypes.text, exposeMeta: true, Component: TextComponent },
-  country: { defaultValue: '' },
+  country: { Component: Country, defaultValue: '' },
 };

@@ -8,6 +8,7 @@ import { NumberInput } from '@/forms/inputs/NumberInput';
 import { Password } from '@/forms/inputs/Password';
 import { Radio } from '@/forms/inputs/Radio';
 import { RadioGroup } from '@/forms/inputs/RadioGroup';
+import { Select } from '@/forms/inputs/Select';
 import { Textarea } from '@/forms/inputs/Textarea';
 
 import { withTv4Validation } from './withTv4Validation';
@@ -19,6 +20,7 @@ export { withTv4Validation, type SchemaProps } from './withTv4Validation';
 export const SchemaTextarea = withTv4Validation(Textarea);
 export const SchemaPassword = withTv4Validation(Password);
 export const SchemaNumber = withTv4Validation(NumberInput);
+export const SchemaSelect = withTv4Validation(Select);
 export const SchemaDateInput = withTv4Validation(DateInput);
 export const SchemaRadio = withTv4Validation(Radio);
 export const SchemaRadioGroup = withTv4Validation(RadioGroup);
