@@ -48,7 +48,8 @@ export function useBundledCampaigns(
   return list;
 }
 
-type Lockable = Pick<Campaign, 'id'> & Partial<Pick<Campaign, 'bundle' | 'state'>>;
+type Lockable = Pick<Campaign, 'id'> &
+  Partial<Pick<Campaign, 'bundle'>> & { state?: { completed?: boolean } };
 
 /**
  * Whether an item of a bundle waits for earlier children: null while not known. Children open

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { db } from '@dev/backend/database';
 import { COMMUNITY_ID, TAB_NEWS_ID } from '@dev/backend/fixtures/ids';
@@ -7,6 +8,7 @@ import { failRoute, holdRoute, recordedRequests, requestCount } from '@dev/backe
 import { Condition } from '@/data/conditions';
 import { selectCommunityId } from '@/data/auth';
 import { settle, startWith, type TestStore } from '@/data/query/queryTestKit';
+import { actions } from '@/data/store';
 import { createErrorToastMiddleware } from '@/data/store/errorToastMiddleware';
 
 import { campaignApi, campaignApiModule } from './campaignApi';
@@ -125,6 +127,13 @@ describe('failures', () => {
     await store.dispatch(campaignApi.endpoints.dismiss.initiate(1001));
     await settle({ persistor: { flush: async () => {} } });
     expect(requestCount(TAB_LIST)).toBe(2);
+  });
+
+  it('fetches the campaign lists again when a post changed its state', async () => {
+    const { store } = await signedIn();
+    await store.dispatch(campaignApi.endpoints.list.initiate(listArgument));
+    store.dispatch(actions.postStateChanged());
+    await waitFor(() => expect(requestCount(TAB_LIST)).toBe(2));
   });
 
   it('keeps a missing campaign silent and shows the message of another failure', async () => {

@@ -5,6 +5,13 @@ import type { Campaign, CampaignListArgument } from './types';
 
 type QueryOptions = Parameters<typeof useCampaigns>[1];
 
+type ListQueryResult = ReturnType<typeof useCampaigns>;
+
+export type TodoCampaignResult = Omit<ListQueryResult, 'data' | 'currentData'> & {
+  data?: Campaign;
+  currentData?: Campaign;
+};
+
 export const REQUIRED_CAMPAIGNS: CampaignListArgument = {
   condition: Condition.and(
     Condition.eq('config.community.enabled', true),
@@ -36,7 +43,7 @@ export function useRequiredCampaigns(argument?: CampaignListArgument, options?: 
 }
 
 /** The next campaign to do: the first of its list, or none. */
-export function useTodoCampaign(options?: QueryOptions) {
+export function useTodoCampaign(options?: QueryOptions): TodoCampaignResult {
   const result = useCampaigns(TODO_CAMPAIGN, options);
   return {
     ...result,
