@@ -4,8 +4,11 @@ import { fireEvent, render, renderHook, screen, userEvent } from '@testing-libra
 import type { ComponentType, ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text } from 'react-native';
 
+import { Provider } from 'react-redux';
+
 import { IntlPreferenceProvider } from '@/core/i18n';
 import { intlSettings } from '@/core/i18n/settings';
+import { createAppStore } from '@/data/store';
 import { CommunityThemeProvider, communityTheme } from '@/ui/theme/testing';
 
 import { HeaderButton } from './HeaderButton';
@@ -18,11 +21,16 @@ import { useTextInputHeader } from './useTextInputHeader';
 
 const { palette } = communityTheme;
 
+// Nobody is signed in: the headers find no community record.
+const { store } = createAppStore({ restoreTimeout: 0 });
+
 function Providers({ children }: { children: ReactNode }) {
   return (
-    <IntlPreferenceProvider {...intlSettings('en')} preference={['en']}>
-      <CommunityThemeProvider>{children}</CommunityThemeProvider>
-    </IntlPreferenceProvider>
+    <Provider store={store}>
+      <IntlPreferenceProvider {...intlSettings('en')} preference={['en']}>
+        <CommunityThemeProvider>{children}</CommunityThemeProvider>
+      </IntlPreferenceProvider>
+    </Provider>
   );
 }
 

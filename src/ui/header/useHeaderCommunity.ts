@@ -1,3 +1,5 @@
+import { useCommunityId } from '@/data/auth';
+import { useCommunity } from '@/data/community';
 import type { CommunityStyling } from '@/ui/theme';
 
 /** The part of a community record that headers read. */
@@ -8,6 +10,7 @@ export type HeaderCommunity = {
 
 /** The record of the community `communityId`, else of the current community, once held. */
 export function useHeaderCommunity(communityId?: number): HeaderCommunity | undefined {
-  void communityId;
-  return undefined;
+  const currentId = useCommunityId();
+  const { resource } = useCommunity(communityId ?? currentId);
+  return resource as HeaderCommunity | undefined;
 }
