@@ -198,3 +198,13 @@ it.each([
   expect(ready).toBeUndefined();
   expect(failed?.code).toBe(E_UPLOAD_FAILED);
 });
+
+it('uploads through the fake backend as it stands, into the folder of the context', async () => {
+  const { ready, failed } = await upload(
+    [picked('pdf', 'receipt.pdf', 'application/pdf')],
+    '.pdf',
+    { folder: 'reward/31' },
+  );
+  expect(failed).toBeUndefined();
+  expect(ready?.urls).toEqual([expect.stringMatching(/\/files\/reward\/31\/[^/]+\.pdf$/)]);
+});

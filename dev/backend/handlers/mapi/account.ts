@@ -36,5 +36,24 @@ export function accountHandlers() {
     route('PUT', 'mapi', '/upload/avatar/:name', () => new HttpResponse(null, { status: 200 }), {
       auth: false,
     }),
+    // Files attached to forms follow the avatar's exchange, into the folder the screen names.
+    route('POST', 'mapi', '/upload/file', async ({ request }) => {
+      const { extension, contentType, folder } = await readJson(request);
+      if (typeof contentType !== 'string') {
+        return errorResponse(400, 'An upload needs its content type');
+      }
+      const name = `${newId()}${typeof extension === 'string' && extension ? `.${encodeURIComponent(extension)}` : ''}`;
+      const where =
+        typeof folder === 'string' && folder
+          ? `${folder.split('/').map(encodeURIComponent).join('/')}/`
+          : '';
+      return HttpResponse.json({
+        uploadUrl: `${serviceBaseUrl('mapi')}/upload/file/${name}`,
+        destinationUrl: `https://assets.velastrum.test/files/${where}${name}`,
+      });
+    }),
+    route('PUT', 'mapi', '/upload/file/:name', () => new HttpResponse(null, { status: 200 }), {
+      auth: false,
+    }),
   ];
 }
