@@ -40,6 +40,12 @@ export async function openApp(browser, { storage = {}, path = '/' } = {}) {
     viewport: { width: 412, height: 870 },
   });
   const problems = [];
+  // Chromium reports every failed answer on the console; a journey may expect some statuses.
+  const expectedStatuses = new Set();
+  const expected = (text) =>
+    [...expectedStatuses].some((status) =>
+      text.startsWith(`Failed to load resource: the server responded with a status of ${status} `),
+    );
   await context.route(
     (url) => !isLoopback(url.toString()),
     (route) => {
@@ -56,7 +62,9 @@ export async function openApp(browser, { storage = {}, path = '/' } = {}) {
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() === 'error' && !expected(message.text())) {
+      problems.push(`console error: ${message.text()}`);
+    }
   });
   await page.goto(path);
   try {
@@ -72,6 +80,10 @@ export async function openApp(browser, { storage = {}, path = '/' } = {}) {
     page,
     context,
     problems,
+    /** Answers with this status are part of the journey: Chromium's report of them is no fault. */
+    expectFailedRequests(status) {
+      expectedStatuses.add(status);
+    },
     /** Calls a switch of the fake backend in the page (`failRoute`, `requestCount`, ...). */
     backend: (name, ...args) =>
       page.evaluate(

@@ -5,6 +5,7 @@ import { setupWorker } from 'msw/browser';
 
 import { FAKE_BACKEND, GATEWAY_DOMAIN, MAPI_URL, TRIMAXEN_URL } from '@/core/config';
 
+import { exposeApp } from './appProbe.web';
 import type { StartFakeBackend } from './browser';
 import { db } from './database';
 import { createHandlers } from './handlers';
@@ -35,4 +36,5 @@ export const startFakeBackend: StartFakeBackend = async () => {
     },
   });
   window.__fakeBackend = { ...switches, db, resetBackend };
+  exposeApp();
 };
