@@ -6,12 +6,6 @@ import { signIn, startApp } from '@/data/store/storeTestKit';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { renderPages } from '@/shell/testing/renderPages';
 
-// The library's own mock comes as an ES module's default export.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const orgB = { organizationId: 200, userId: 2 };
 
 function focusedNames(): string[] {

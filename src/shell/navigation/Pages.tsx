@@ -16,6 +16,7 @@ import { MagicLinkSentPage } from '@/onboarding/MagicLinkSentPage';
 import { PasswordRegistrationPage } from '@/onboarding/PasswordRegistrationPage';
 import { TypeOrMagicLinkPage } from '@/onboarding/TypeOrMagicLinkPage';
 import { useLinking } from '@/shell/linking/useLinking';
+import { withoutHeader } from '@/ui/header';
 import { useTheme } from '@/ui/theme';
 
 import { navigationMessages } from './messages';
@@ -26,6 +27,7 @@ import type { RootStackParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
+const HeaderlessMountApp = withoutHeader(MountApp);
 
 /** The root of the navigation: onboarding, the member's tabs, and the campaign as a modal. */
 export function Pages() {
@@ -65,7 +67,7 @@ export function Pages() {
             <Stack.Screen name="TypeOrMagicLink" component={TypeOrMagicLinkPage} />
             <Stack.Screen name="MagicLinkSent" component={MagicLinkSentPage} />
             <Stack.Screen name="EnterPassword" component={EnterPasswordPage} />
-            <Stack.Screen name="MountApp" component={MountApp} options={{ headerShown: false }} />
+            <Stack.Screen name="MountApp" component={HeaderlessMountApp} />
             <Stack.Screen name="App" component={TabNavigator} options={{ headerShown: false }} />
           </Stack.Group>
           <Stack.Group screenOptions={{ presentation: 'modal' }}>

@@ -13,12 +13,6 @@ import { stringifyData } from './notificationData';
 import { setPushPlatform, silentPushPlatform } from './pushPlatform';
 import { notificationTapQueue } from './tapQueue';
 
-// The library's own mock comes as an ES module's default export.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const orgB = { organizationId: 200, userId: 2 };
 
 function focused(): { names: string[]; params?: object } {

@@ -12,12 +12,6 @@ import { installGlobals } from './globals';
 import { startApp } from './startApp';
 import { Utf8TextDecoder, Utf8TextEncoder } from './textEncoding';
 
-// The library's own mock comes as an ES module's default export.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 describe('startApp', () => {
   it('hands the store to error reporting, then installs the push listeners, then the root', () => {
     const order: string[] = [];
