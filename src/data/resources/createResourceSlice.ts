@@ -47,6 +47,8 @@ export type ResourceSliceOptions<R, CreateArg, UpdateArg, RemoveArg> = {
   ) => void;
   resourceTTL?: number;
   listTTL?: number;
+  /** False when a create answers with a record of another kind, which must not be filed here. */
+  storeCreated?: boolean;
 };
 
 /** The default filter: lists whose options hold every key of the filter, deeply equal. */
@@ -136,6 +138,7 @@ export function createResourceSlice<
     injectCommunityIdInListOptions = true,
     resourceTTL = DEFAULT_TTL,
     listTTL = DEFAULT_TTL,
+    storeCreated = true,
   } = options;
   const filter = options.filterListIds ?? filterListIds;
   const entities = entityOperations<R>();
@@ -286,8 +289,9 @@ export function createResourceSlice<
         .addCase(createResource.fulfilled, (state, { payload }) => {
           state.creating = false;
           state.created = payload?.resource as never;
-          if (payload?.resource !== undefined)
+          if (storeCreated && payload?.resource !== undefined) {
             entities.storeFetched(draft(state), payload.resource);
+          }
           clearLists(draft(state), payload?.clearList);
         })
         .addCase(createResource.rejected, (state, action) => {

@@ -11,3 +11,4 @@ export { canonicalText, hashOptions, hashText } from './listId';
 export { createResourcePersistTransform, settleResourceState } from './persistTransform';
 export type { UseListOptions, UseListResult, UseResourceResult } from './resourceHooks';
 export * from './types';
+export { halPage } from './halPage';

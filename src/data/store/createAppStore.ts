@@ -11,11 +11,12 @@ import {
 } from 'redux-persist';
 
 import { sharedAuthenticationMiddleware } from '@/data/auth';
+import { createResourcePersistTransform } from '@/data/resources';
 
 import { createAppSyncMiddleware } from './appSync';
 import { createCacheResetMiddleware } from './cacheReset';
 import { errorToastMiddleware } from './errorToastMiddleware';
-import { isAuthenticationShape } from './persistedShape';
+import { isAuthenticationShape, isResourceSliceShape } from './persistedShape';
 import {
   rootPersistConfig,
   rootPersistKey,
@@ -53,10 +54,10 @@ export function rootPersistSettings(
     key,
     storage,
     blacklist: rootBlacklist(registry),
-    transforms: [],
+    transforms: [createResourcePersistTransform(RESOURCE_SLICE_KEYS)],
     checks: {
       authentication: isAuthenticationShape,
-      ...Object.fromEntries(RESOURCE_SLICE_KEYS.map((key) => [key, () => true])),
+      ...Object.fromEntries(RESOURCE_SLICE_KEYS.map((key) => [key, isResourceSliceShape])),
     },
   };
 }

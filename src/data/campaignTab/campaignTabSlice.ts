@@ -1,0 +1,48 @@
+import { thunkApi } from '@/data/api';
+import { createResourceSlice, halPage } from '@/data/resources';
+
+export type CampaignTab = {
+  id: number | string;
+  label?: unknown;
+  ugc?: {
+    enabled?: boolean;
+    settings?: {
+      types?: string[];
+      campaign?: {
+        defaults?: Record<string, unknown>;
+        overrides?: Record<string, unknown>;
+        perType?: Record<string, { overrides?: Record<string, unknown> }>;
+      };
+    };
+  };
+  [field: string]: unknown;
+};
+
+export type CreateMemberPost = { tabId: number | string; ugcCampaign: unknown; type: string };
+
+export const campaignTabSlice = createResourceSlice({
+  name: 'campaignTab',
+  // A member post answers with the created campaign: it is no tab, and is only handed back.
+  storeCreated: false,
+  fetchResource: thunkApi((api, id) =>
+    api.get<CampaignTab>(`/campaign-tab/${encodeURIComponent(id)}`).body(),
+  ),
+  // The member API sends the tabs whole, without paging.
+  fetchList: thunkApi(async (api) =>
+    halPage<CampaignTab>(await api.get('/campaign-tabs').body(), 'campaign-tab'),
+  ),
+  createResource: thunkApi(async (api, { tabId, ugcCampaign, type }: CreateMemberPost) => {
+    const path = `/campaign-tab/${encodeURIComponent(tabId)}/${encodeURIComponent(type)}`;
+    const resource = await api.post<CampaignTab>(path, ugcCampaign).body();
+    return { resource };
+  }),
+});
+
+export const {
+  reducer,
+  useList: useCampaignTabs,
+  useResource: useCampaignTab,
+  useActions,
+} = campaignTabSlice;
+
+export default reducer;

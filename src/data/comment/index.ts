@@ -1,0 +1,15 @@
+export { default } from './commentSlice';
+export {
+  commentSlice,
+  createdHandled,
+  reducer,
+  updatedHandled,
+  useActions,
+  useComment,
+  useCommentActions,
+  useComments,
+  useIsCreatedHandledBy,
+  useIsUpdatedHandledBy,
+} from './commentSlice';
+export type { CommentResource, CreateComment, Mention, UpdateComment } from './commentSlice';
+export { isType } from '@/data/resources';

@@ -1,0 +1,3 @@
+export { default } from './communityPreviewSlice';
+export { communityPreviewSlice, reducer, useCommunityPreviews } from './communityPreviewSlice';
+export type { CommunityPreview } from './communityPreviewSlice';

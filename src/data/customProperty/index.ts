@@ -1,0 +1,3 @@
+export { default } from './customPropertySlice';
+export { customPropertySlice, reducer, useCustomProperties } from './customPropertySlice';
+export type { CustomProperty } from './customPropertySlice';

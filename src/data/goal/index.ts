@@ -1,0 +1,3 @@
+export { default } from './goalSlice';
+export { goalSlice, reducer, runningGoalsCondition, useGoal, useGoals } from './goalSlice';
+export type { GoalResource } from './goalSlice';

@@ -1,0 +1,3 @@
+export { default } from './goalEventSlice';
+export { goalEventSlice, reducer, useGoalEventActions, useGoalEvents } from './goalEventSlice';
+export type { CreateGoalEvent, GoalEvent } from './goalEventSlice';

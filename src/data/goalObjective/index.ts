@@ -1,0 +1,3 @@
+export { default } from './goalObjectiveSlice';
+export { goalObjectiveSlice, reducer, useGoalObjectives } from './goalObjectiveSlice';
+export type { GoalObjective } from './goalObjectiveSlice';

@@ -1,0 +1,3 @@
+export { default } from './rewardSlice';
+export { reducer, rewardSlice, useRewards } from './rewardSlice';
+export type { Reward } from './rewardSlice';
