@@ -1,4 +1,5 @@
 import { Country } from '@/forms/fields/Country';
+import { RatingFormField } from '@/forms/inputs/rating/RatingFormField';
 import type { FieldTypes } from '@/forms/types';
 
 import { baseFieldTypes } from './baseFieldTypes';
@@ -10,4 +11,5 @@ export const types: FieldTypes = {
   email: { ...baseFieldTypes.email, exposeMeta: true, Component: EmailComponent },
   text: { ...baseFieldTypes.text, exposeMeta: true, Component: TextComponent },
   country: { Component: Country, defaultValue: '' },
+  rating: { Component: RatingFormField },
 };
