@@ -52,6 +52,8 @@ export function useCommunityLogoHeader({
       headerTitle: () => <CommunityLogoTitle logo={logo} tint={alt} onSearch={onSearch} />,
       headerTitleAlign: 'center',
       headerTitleContainerStyle: styles.titleContainer,
+      headerLeftContainerStyle: styles.sideContainer,
+      headerRightContainerStyle: styles.sideContainer,
       headerTintColor: alt,
       headerStyle: { backgroundColor: main, ...FLAT_HEADER_STYLE },
       headerShadowVisible: false,
@@ -61,13 +63,17 @@ export function useCommunityLogoHeader({
 }
 
 const styles = StyleSheet.create({
+  // The title area takes all the room that the back button leaves.
   titleContainer: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
     alignSelf: 'stretch',
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  sideContainer: { flexGrow: 0, flexBasis: 'auto' },
   title: {
     flex: 1,
     alignSelf: 'stretch',

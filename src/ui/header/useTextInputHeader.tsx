@@ -28,6 +28,7 @@ export function useTextInputHeader({ placeholder }: { placeholder?: string } = {
       ),
       headerTitleAlign: 'left',
       headerTitleContainerStyle: styles.titleContainer,
+      headerRightContainerStyle: styles.sideContainer,
       headerBackButtonDisplayMode: 'minimal',
       headerLeft: (props) => (
         <HeaderBackButton
@@ -47,6 +48,8 @@ export function useTextInputHeader({ placeholder }: { placeholder?: string } = {
 }
 
 const styles = StyleSheet.create({
-  titleContainer: { flex: 1, marginRight: 16 },
-  field: { borderRadius: 3, paddingVertical: 6, paddingHorizontal: 12 },
+  // The field takes all the room that the back button leaves.
+  titleContainer: { flexGrow: 1, flexBasis: 0, maxWidth: '100%', marginRight: 16 },
+  sideContainer: { flexGrow: 0, flexBasis: 'auto' },
+  field: { width: '100%', borderRadius: 3, paddingVertical: 6, paddingHorizontal: 12 },
 });
