@@ -3,6 +3,12 @@
 import '@/shell/startup/setUpGlobals';
 import '@/ui/theme/baseTheme';
 
+import { startFakeBackend } from '@dev/backend/browser';
+
+import { FAKE_BACKEND } from '@/core/config';
 import { startApp } from '@/shell/startup/startApp';
 
-startApp();
+// Development and test browser builds answer from a fake backend inside the page: the app
+// starts once it is up, so that no request of the app goes out before it.
+if (FAKE_BACKEND) void startFakeBackend().then(() => startApp());
+else startApp();

@@ -39,33 +39,15 @@ function useTabTitles(): Record<TabRoute, string> {
   };
 }
 
-/**
- * The tabs of the signed-in member's current community. A change of community or a sign-out
- * moves the whole navigation back to its start: the tabs of the new community, each in its
- * first screen, or the intro.
- */
-export function TabNavigator({ navigation }: StackScreenProps<RootStackParamList, 'App'>) {
+// Only mounted for the shown community while signed in, so that nothing of a community is
+// asked for without its sign-in.
+function CommunityTabs() {
   const screenOptions = useTabBarOptions();
-  const communityId = useCommunityId();
-  const isAuthenticated = useIsAuthenticated();
   const isSharedAuthenticated = useIsSharedAuthenticated();
   const community = useTabCommunity();
   const goals = useTabGoals();
   const memberActivity = useMemberActivity(!isSharedAuthenticated);
   const titles = useTabTitles();
-  // A reset puts a new "App" screen in place, so the community shown is fixed per mount.
-  const [shownCommunityId] = useState(communityId);
-
-  useEffect(() => {
-    if (isAuthenticated && communityId !== shownCommunityId) {
-      navigation.reset({ index: 0, routes: [{ name: 'App' }] });
-    } else if (!isAuthenticated) {
-      navigation.reset({ index: 0, routes: [{ name: 'Intro' }] });
-    }
-  }, [navigation, isAuthenticated, communityId, shownCommunityId]);
-
-  if (!isAuthenticated || communityId !== shownCommunityId) return <Splash />;
-
   const tabs = visibleTabs({ community, goals, memberActivity });
   return (
     <>
@@ -87,4 +69,27 @@ export function TabNavigator({ navigation }: StackScreenProps<RootStackParamList
       </Tab.Navigator>
     </>
   );
+}
+
+/**
+ * The tabs of the signed-in member's current community. A change of community or a sign-out
+ * moves the whole navigation back to its start: the tabs of the new community, each in its
+ * first screen, or the intro.
+ */
+export function TabNavigator({ navigation }: StackScreenProps<RootStackParamList, 'App'>) {
+  const communityId = useCommunityId();
+  const isAuthenticated = useIsAuthenticated();
+  // A reset puts a new "App" screen in place, so the community shown is fixed per mount.
+  const [shownCommunityId] = useState(communityId);
+
+  useEffect(() => {
+    if (isAuthenticated && communityId !== shownCommunityId) {
+      navigation.reset({ index: 0, routes: [{ name: 'App' }] });
+    } else if (!isAuthenticated) {
+      navigation.reset({ index: 0, routes: [{ name: 'Intro' }] });
+    }
+  }, [navigation, isAuthenticated, communityId, shownCommunityId]);
+
+  if (!isAuthenticated || communityId !== shownCommunityId) return <Splash />;
+  return <CommunityTabs />;
 }

@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IntlProvider } from '@/core/i18n';
 import { Preload, StateProvider } from '@/data/store';
@@ -29,18 +30,21 @@ export function AppRoot() {
   if (headless) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <StateProvider>
-        <IntlProvider>
-          <UiProviders>
-            <Preload>
-              <ModalContainer>
-                <Pages />
-              </ModalContainer>
-              <NewVersionAlert />
-            </Preload>
-          </UiProviders>
-        </IntlProvider>
-      </StateProvider>
+      {/* The restoring spinner and the modals stand outside the navigation's own provider. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <StateProvider>
+          <IntlProvider>
+            <UiProviders>
+              <Preload>
+                <ModalContainer>
+                  <Pages />
+                </ModalContainer>
+                <NewVersionAlert />
+              </Preload>
+            </UiProviders>
+          </IntlProvider>
+        </StateProvider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
