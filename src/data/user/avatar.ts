@@ -1,4 +1,5 @@
 import type { Api } from '@/data/api';
+import { base64Codec } from '@/data/tokens';
 
 type UploadTarget = { uploadUrl?: string; destinationUrl?: string };
 
@@ -14,6 +15,17 @@ export function avatarExtension(image: string): string {
   const dot = fileName.lastIndexOf('.');
   const extension = dot >= 0 ? fileName.slice(dot + 1) : '';
   return extension || 'jpg';
+}
+
+/** The picture's bytes: a data address holds them itself, a local file is read. */
+async function readPicture(image: string): Promise<Blob | ArrayBuffer> {
+  const inline = /^data:[^,]*;base64,(.*)$/i.exec(image)?.[1];
+  if (inline !== undefined) {
+    const bytes = base64Codec.decode(inline, 'binary');
+    if (!bytes) throw new Error('The picture could not be read');
+    return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+  }
+  return (await fetch(image)).blob();
 }
 
 /**
@@ -33,7 +45,7 @@ export async function uploadAvatar<T extends string | null | undefined>(
   if (!target?.uploadUrl || !target.destinationUrl) {
     throw new Error('The picture could not be uploaded');
   }
-  const picture = await (await fetch(image)).blob();
+  const picture = await readPicture(image);
   // A plain request: the upload address carries its own permission, not the member's token.
   const sent = await fetch(target.uploadUrl, {
     method: 'PUT',
