@@ -77,6 +77,12 @@ describe('the validator and its messages', () => {
       'Please complete this mandatory field.',
     ],
     [
+      'an empty required text with a minimum length',
+      { type: 'string', minLength: 2, required: true },
+      '',
+      'Please complete this mandatory field.',
+    ],
+    [
       'an empty required list',
       { type: 'array', required: true },
       [],
