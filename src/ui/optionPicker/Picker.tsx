@@ -225,7 +225,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  list: { flexGrow: 0 },
+  // Shrinks below its content so that the buttons stay in the box.
+  list: { flexGrow: 0, flexShrink: 1 },
   option: {
     width: '100%',
     flexDirection: 'row',
