@@ -1,9 +1,10 @@
 import { Country } from '@/forms/fields/Country';
 import { formTextOfType, FormText, type FormTextProps } from '@/forms/fields/FormText';
+import { CompleteEmailInputWithDomains } from '@/forms/inputs/email/CompleteEmailInputWithDomains';
 
 const BaseEmail = formTextOfType('email');
 // The e-mail field of the member's profile, where the community's e-mail domains apply.
-const ProfileEmail = BaseEmail;
+const ProfileEmail = CompleteEmailInputWithDomains;
 
 function persistsToProfile(meta: unknown): boolean {
   const lumetra = (meta as { lumetra?: { persist?: unknown } } | null | undefined)?.lumetra;

@@ -1,4 +1,5 @@
 import { Country } from '@/forms/fields/Country';
+import { Consent } from '@/forms/inputs/consent/Consent';
 import { RatingFormField } from '@/forms/inputs/rating/RatingFormField';
 import type { FieldTypes } from '@/forms/types';
 
@@ -12,4 +13,5 @@ export const types: FieldTypes = {
   text: { ...baseFieldTypes.text, exposeMeta: true, Component: TextComponent },
   country: { Component: Country, defaultValue: '' },
   rating: { Component: RatingFormField },
+  consent: { ...baseFieldTypes.toggle, Component: Consent },
 };
