@@ -40,7 +40,9 @@ const appSlice = createSlice({
       reducer(state, { payload }: PayloadAction<PendingCommunity>) {
         state.pendingCommunity = payload;
       },
-      prepare: (community?: PendingCommunity) => ({ payload: community ?? false }),
+      prepare: (community?: PendingCommunity) => ({
+        payload: community === undefined ? false : community,
+      }),
     },
   },
 });
@@ -52,7 +54,7 @@ export const appReducer = appSlice.reducer;
 export const selectResumedAt = (state: AppRootState) =>
   state.app?.resumedAt ?? initialAppState.resumedAt;
 export const selectPendingCommunity = (state: AppRootState): PendingCommunity =>
-  state.app?.pendingCommunity ?? false;
+  state.app === undefined ? false : state.app.pendingCommunity;
 
 export const useResumedAt = () => useSelector(selectResumedAt);
 export const usePendingCommunity = () => useSelector(selectPendingCommunity);
