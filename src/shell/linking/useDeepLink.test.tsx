@@ -165,6 +165,19 @@ describe('deep links', () => {
     expect(opened.filter((names) => names === 'CampaignModal')).toHaveLength(1);
   });
 
+  it.each(['/', '/?community=11', '/onboarding/intro'])(
+    'leads the onboarding path %s to the tabs while signed in',
+    async (path) => {
+      renderPages(await signedInApp([11]));
+      await screen.findByTestId('FeedNavigator-Feed');
+      act(() => navigationRef.navigate('App', { screen: 'Profile' }));
+      await screen.findByTestId('ProfileNavigator-Overview');
+      emitUrl(wrapper(path));
+      await waitFor(() => expect(focused().names).toEqual(['App', 'Community', 'Feed']));
+      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['App']);
+    },
+  );
+
   it('logs opened links without their token', async () => {
     const log = jest.spyOn(logger, 'log');
     renderPages(await signedInApp([11]));

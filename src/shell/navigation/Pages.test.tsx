@@ -38,6 +38,25 @@ describe('Pages', () => {
     expect(screen.getByTestId('tab-Profile')).toBeTruthy();
   });
 
+  it('adds the rankings and rewards tabs once the community record has them on', async () => {
+    const { store } = await startApp();
+    store.dispatch(signIn(11));
+    renderPages(store);
+    expect(await screen.findByTestId('tab-Rewards')).toBeTruthy();
+    expect(screen.getByTestId('tab-Rankings')).toBeTruthy();
+    expect(screen.queryByTestId('tab-Activity')).toBeNull();
+  });
+
+  it('shows only the fixed tabs for a community with neither', async () => {
+    const { store } = await startApp();
+    store.dispatch(signIn(12));
+    renderPages(store);
+    await screen.findByTestId('FeedNavigator-Feed');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('tab-Rewards')).toBeNull();
+    expect(screen.queryByTestId('tab-Rankings')).toBeNull();
+  });
+
   it('shows the new community in its first screen after a switch', async () => {
     const { store } = await startApp();
     store.dispatch(signIn(12, orgB));
