@@ -1,6 +1,7 @@
 import { faGift } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { colord } from 'colord';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
@@ -10,7 +11,7 @@ import { CommunityThemeProvider, communityTheme } from '@/ui/theme/testing';
 
 import { elevation } from './elevation';
 import { Image } from './Image';
-import { KitButton, type KitButtonProps } from './KitButton';
+import { hoverShade, KitButton, type KitButtonProps } from './KitButton';
 import { KitIcon } from './KitIcon';
 import { KitSpinner, type KitSpinnerProps } from './KitSpinner';
 import { KitHeading, KitText } from './KitText';
@@ -220,6 +221,22 @@ describe('KitButton', () => {
     button({ onPress });
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('hoverShade', () => {
+  const lightness = (colour: string) => colord(colour).toHsl().l;
+
+  it.each([
+    ['a dark colour by 10%', '#293245', 22 * 1.1],
+    ['a light colour by 5%', '#E6E7E8', 91 * 1.05],
+    ['white not past white', '#FFFFFF', 100],
+  ])('raises the lightness of %s', (_, colour, expected) => {
+    expect(lightness(hoverShade(colour))).toBeCloseTo(expected, -0.5);
+  });
+
+  it('keeps a colour it cannot read', () => {
+    expect(hoverShade('transparent-ish')).toBe('transparent-ish');
   });
 });
 
