@@ -11,6 +11,7 @@ import {
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logger } from '@/core/logging';
+import { Button, type ButtonProps } from '@/ui/styled';
 
 import { codeOf, E_FILE_UNREADABLE, toError, UploadError } from './errors';
 import { getFileFromUri } from './fileReader';
@@ -34,7 +35,10 @@ export type BeforeUpload = (
   files: PickedFile[],
 ) => { files?: PickedFile[] } | void | Promise<{ files?: PickedFile[] } | void>;
 
-export interface UploadProps {
+export interface UploadProps extends Omit<
+  ButtonProps,
+  'onPress' | 'onChange' | 'style' | 'children'
+> {
   accept?: string;
   onChange?: (event: UploadChangeEvent) => void;
   onProgress?: (event: { progress: number }) => void;
@@ -63,6 +67,7 @@ export function Upload({
   button = false,
   ref,
   testID,
+  ...buttonProps
 }: UploadProps) {
   const { start, getAccept } = useUploader();
   const [progress, setProgress] = useState<number | null>(null);
@@ -160,15 +165,9 @@ export function Upload({
   if (button) {
     return (
       <View style={style}>
-        <Pressable
-          testID={testID}
-          accessibilityRole="button"
-          disabled={disabled}
-          onPress={press}
-          style={({ pressed }) => [styles.button, pressed && !disabled ? styles.pressed : null]}
-        >
+        <Button {...buttonProps} testID={testID} disabled={disabled} onPress={press}>
           {children}
-        </Pressable>
+        </Button>
         <Progress progress={progress} error={error} />
       </View>
     );
@@ -189,5 +188,4 @@ Upload.displayName = 'Upload';
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.3 },
-  button: { alignItems: 'center', justifyContent: 'center', padding: 12 },
 });
