@@ -1,7 +1,6 @@
-/**
- * The currency of the current organisation. The organisation record reaches the screens
- * through the organisation query; until it is wired here, no currency is known.
- */
+import { useCurrentOrganizationCurrency } from '@/data/organizations';
+
+/** The currency of the current organisation, once its record has arrived. */
 export function useOrganizationCurrency(): string | null | undefined {
-  return undefined;
+  return useCurrentOrganizationCurrency();
 }

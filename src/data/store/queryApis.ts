@@ -1,5 +1,14 @@
+import { sondelActionApiModule } from '@/data/actions';
+import { audienceMembershipApiModule } from '@/data/audienceMemberships';
 import { sharedAuthenticationModule } from '@/data/auth';
 import { campaignApiModule } from '@/data/campaigns';
+import { featureFlagsApiModule } from '@/data/featureFlags';
+import { integrationAccountApiModule } from '@/data/integrationAccounts';
+import { leaderboardApiModule, leaderboardPositionApiModule } from '@/data/leaderboards';
+import { organizationApiModule } from '@/data/organizations';
+import { presetApiModule } from '@/data/presets';
+import { reportingEventsApiModule, reportingRowsApiModule } from '@/data/reports';
+import { shareVariantsApiModule } from '@/data/shareVariants';
 
 import type { QueryApiModule } from './queryApis.types';
 
@@ -9,17 +18,17 @@ export type { QueryApiModule } from './queryApis.types';
 // slices in the root state and their middlewares run in this order. Each API takes the line
 // that names its reducer path.
 export const queryApis: readonly QueryApiModule[] = [
-  // shared/audienceMembershipApi
+  audienceMembershipApiModule,
   sharedAuthenticationModule,
-  // shared/content-catalog/presetApi
+  presetApiModule,
   campaignApiModule,
-  // shared/integrationAccountApi
-  // shared/leaderboardApi
-  // shared/leaderboardPositionApi
-  // shared/organizationApi
-  // shared/reportingEventsApi
-  // shared/reportingRowsApi
-  // shared/featureFlagsApi
-  // shared/sondelActionApi
-  // shared/shareVariantsApi
+  integrationAccountApiModule,
+  leaderboardApiModule,
+  leaderboardPositionApiModule,
+  organizationApiModule,
+  reportingEventsApiModule,
+  reportingRowsApiModule,
+  featureFlagsApiModule,
+  sondelActionApiModule,
+  shareVariantsApiModule,
 ];

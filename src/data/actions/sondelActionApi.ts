@@ -1,0 +1,46 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import {
+  createVelastrumBaseQuery,
+  profileOf,
+  SERVICE_API_SETTINGS,
+  serviceApiModule,
+  withoutLinks,
+} from '@/data/query';
+
+export interface SondelAction {
+  unit?: string;
+  [field: string]: unknown;
+}
+
+const ACTION_TYPE = /^vls:\/\/sondel\/action\/(\d+)$/;
+
+/** The action that a goal objective counts, when its type names one. */
+export function sondelActionIdOf(type: unknown): number | undefined {
+  const match = typeof type === 'string' ? ACTION_TYPE.exec(type) : null;
+  return match ? Number(match[1]) : undefined;
+}
+
+export function transformAction(body: unknown): SondelAction | null {
+  if (profileOf(body) !== 'Action') return null;
+  return withoutLinks(body as Record<string, unknown>);
+}
+
+export const sondelActionApi = createApi({
+  ...SERVICE_API_SETTINGS,
+  reducerPath: 'shared/sondelActionApi',
+  baseQuery: createVelastrumBaseQuery({ transformResponse: transformAction }),
+  tagTypes: ['sondelAction'],
+  endpoints: (build) => ({
+    get: build.query<SondelAction | null, string | number>({
+      query: (id) => (clients) => clients.sondel.getAction(id),
+    }),
+  }),
+});
+
+export const sondelActionApiModule = serviceApiModule(sondelActionApi);
+
+export const { reducerPath, reducer, util } = sondelActionApi;
+export const { middlewares, persistConfig, persistingReducer } = sondelActionApiModule;
+
+export const { useGetQuery: useSondelAction } = sondelActionApi;

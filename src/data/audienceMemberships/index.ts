@@ -1,0 +1,15 @@
+export {
+  audienceMembershipApi,
+  audienceMembershipApiModule,
+  middlewares,
+  persistConfig,
+  persistingReducer,
+  reducer,
+  reducerPath,
+  tagManager,
+  transformMemberships,
+  useAudienceMembership,
+  util,
+  type AudienceMembership,
+  type MembershipArgument,
+} from './audienceMembershipApi';

@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { logger } from '@/core/logging';
+import { isRecord } from '@/data/query';
+
+import { createSerialQueue } from './serialQueue';
+
+export const ID_MAP_KEY = 'persist:shared/integrationAccountApi/idMap';
+
+export type ServerId = string | number;
+
+export type IdMap = Record<string, ServerId>;
+
+const writes = createSerialQueue();
+
+/** The map from synthetic id to server id; one that cannot be read counts as empty. */
+export async function readIdMap(): Promise<IdMap> {
+  try {
+    const text = await AsyncStorage.getItem(ID_MAP_KEY);
+    if (!text) return {};
+    const map: unknown = JSON.parse(text);
+    if (isRecord(map)) return map as IdMap;
+    logger.warn({ key: ID_MAP_KEY }, 'The id map of connected accounts is no map; starting empty');
+  } catch (err) {
+    logger.warn({ err, key: ID_MAP_KEY }, 'The id map of connected accounts could not be read');
+  }
+  return {};
+}
+
+/**
+ * Remembers the server id of an account. Writes run one at a time, each reading the map anew,
+ * so that concurrent answers never overwrite each other's entries.
+ */
+export function rememberServerId(
+  syntheticId: string,
+  serverId: ServerId | undefined,
+): Promise<void> {
+  return writes.run(async () => {
+    try {
+      const map = await readIdMap();
+      // An entry without a server id is left out of the stored text.
+      const next = { ...map, [syntheticId]: serverId };
+      await AsyncStorage.setItem(ID_MAP_KEY, JSON.stringify(next));
+    } catch (err) {
+      logger.warn(
+        { err, key: ID_MAP_KEY },
+        'The id map of connected accounts could not be written',
+      );
+    }
+  });
+}

@@ -1,0 +1,37 @@
+export { ID_MAP_KEY, readIdMap, rememberServerId, type IdMap, type ServerId } from './idMap';
+export {
+  cacheSyncMiddleware,
+  integrationAccountApi,
+  integrationAccountApiModule,
+  middlewares,
+  persistConfig,
+  persistingReducer,
+  reducer,
+  reducerPath,
+  tagManager,
+  useAddFeatures,
+  useCombineIntegrationAccounts,
+  useCombineSubAccounts,
+  useConnectIdentity,
+  useConnectSubAccount,
+  useDisconnectAccount,
+  useIdentityAccounts,
+  useIntegrationAccount,
+  useIntegrationAccounts,
+  useReconnectIdentity,
+  useRemoveFeatures,
+  util,
+  type AccountListArgument,
+  type ConnectIdentityArgument,
+  type ConnectSubAccountArgument,
+  type DisconnectArgument,
+  type FeaturesArgument,
+} from './integrationAccountApi';
+export { createSerialQueue } from './serialQueue';
+export {
+  parseSyntheticId,
+  syntheticIdOf,
+  transformAccountAnswer,
+  transformIntegrationAccount,
+  type IntegrationAccount,
+} from './transform';
