@@ -232,6 +232,23 @@ describe('FormRenderer', () => {
     ]);
   });
 
+  it('tells a validation handler given later how the form stands', () => {
+    const later = jest.fn();
+    const view = renderForm({ value: { title: '' }, form: [requiredText] });
+    view.rerender(
+      <FormsTestProvider>
+        <FormRenderer
+          types={testTypes}
+          value={{ title: '' }}
+          form={[requiredText]}
+          onValidationChange={later}
+        />
+      </FormsTestProvider>,
+    );
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(later).toHaveBeenCalledWith(expect.objectContaining({ valid: false }));
+  });
+
   it('passes a stored ISO date to a date field as a date, and an invalid text as absent', () => {
     renderForm({
       value: { day: '2024-05-01', bad: 'not a date' },

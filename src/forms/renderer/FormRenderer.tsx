@@ -124,10 +124,11 @@ export function FormRenderer(props: FormRendererProps) {
   // every render, and a parent that stores what it receives would otherwise never settle.
   const lastSent = useRef<FormValidation | undefined>(undefined);
   useEffect(() => {
+    if (!onValidationChange) return;
     const aggregate = getValidation(validations, form);
     if (lastSent.current && equal(lastSent.current, aggregate)) return;
     lastSent.current = aggregate;
-    onValidationChange?.(aggregate);
+    onValidationChange(aggregate);
   }, [validations, form, onValidationChange]);
 
   const firstRendered = form.findIndex((field) => !!lookup(field.type)?.Component);

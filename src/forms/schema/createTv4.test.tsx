@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import type { LanguageCode } from '@/core/config';
 import { FormsTestProvider } from '@/forms/testing/FormsTestProvider';
+import { TestBlurInput } from '@/forms/testing/TestInput';
 import type { JsonSchema } from '@/forms/types';
 
 import { useTv4 } from './context';
@@ -218,6 +219,24 @@ describe('Tv4Provider', () => {
     expect(screen.getByTestId('message')).toHaveTextContent('Vul dit verplichte veld in.');
     rerender(<App locale="de" />);
     expect(screen.getByTestId('message')).toHaveTextContent('Bitte fülle dieses Pflichtfeld aus.');
+  });
+
+  it('gives an input’s error in the new language after a switch', () => {
+    function Form({ locale }: { locale: LanguageCode }) {
+      return (
+        <FormsTestProvider locale={locale}>
+          <TestBlurInput name="code" value="ab" schema={{ type: 'string', minLength: 3 }} />
+        </FormsTestProvider>
+      );
+    }
+    const { rerender } = render(<Form locale="en" />);
+    expect(screen.getByTestId('error-code')).toHaveTextContent(
+      'The value must be at least 3 characters long.',
+    );
+    rerender(<Form locale="fr" />);
+    expect(screen.getByTestId('error-code')).toHaveTextContent(
+      'La valeur doit comporter au moins 3 caractères.',
+    );
   });
 
   it('offers the validator’s error codes', () => {
