@@ -174,7 +174,7 @@ describe('deep links', () => {
       await screen.findByTestId('ProfileNavigator-Overview');
       emitUrl(wrapper(path));
       await waitFor(() => expect(focused().names).toEqual(['App', 'Community', 'Feed']));
-      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['App']);
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
     },
   );
 

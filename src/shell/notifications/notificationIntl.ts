@@ -1,6 +1,6 @@
 import type { IntlShape } from 'react-intl';
 
-import { createIntl } from '@/core/i18n';
+import { createIntl, type CommunityLanguages, type UserLanguages } from '@/core/i18n';
 import { logger } from '@/core/logging';
 import { getPersistedState, isPersistedStateLoaded, store } from '@/data/store';
 
@@ -35,7 +35,7 @@ export async function getIntl(communityId?: number): Promise<IntlShape> {
         : state.authentication?.communities?.[String(id)]?.userId;
     const community = resourceOf(state.community, id);
     const user = resourceOf(state.user, userId);
-    return await createIntl(community as never, user as never);
+    return await createIntl(community as CommunityLanguages, user as UserLanguages);
   } catch (err) {
     logger.warn(
       { err, communityId, restored },
