@@ -70,7 +70,7 @@ it('a reward request created successfully expires the member and the reward, use
   await store.dispatch(userSlice.actions.fetchResource(1));
   await store.dispatch(userSlice.actions.fetchResource(2));
   for (const slice of [rewardSlice, userSlice, goalSlice, rewardRequestSlice]) {
-    await store.dispatch(slice.actions.fetchList(page));
+    await store.dispatch(slice.actions.fetchList(page) as never);
   }
   await store.dispatch(rewardRequestSlice.actions.createResource({ rewardId: 51 }));
 
