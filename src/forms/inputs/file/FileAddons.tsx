@@ -22,11 +22,17 @@ export type AddonLeftProps = {
   icon?: ReactNode;
 };
 
+/** Whether the field shows a preview of its one file. */
+export function showsPreview({ files, preview }: Pick<AddonLeftProps, 'files' | 'preview'>) {
+  const [only] = files;
+  return files.length === 1 && !!only.url && (preview === 'image' || isImageUrl(only.url));
+}
+
 /** A preview of a single image, else the field's icon. */
 export function AddonLeft({ files, preview, icon }: AddonLeftProps) {
   const colors = useInputColors();
   const [only] = files;
-  if (files.length === 1 && only.url && (preview === 'image' || isImageUrl(only.url))) {
+  if (showsPreview({ files, preview })) {
     return (
       <View style={styles.previewBox}>
         <Image

@@ -11,7 +11,7 @@ import type { UploadedFile } from '@/forms/upload/types';
 import type { BeforeUpload, UploadChangeEvent, UploadHandle } from '@/forms/upload/Upload';
 
 import { PRESSED_OPACITY } from '../colors';
-import { AddonLeft, AddonRight } from './FileAddons';
+import { AddonLeft, AddonRight, showsPreview } from './FileAddons';
 import { fileLabel } from './fileNames';
 
 export type FileValue = Partial<UploadedFile>[];
@@ -95,7 +95,11 @@ export function FileInputComponent({
         disabled={disabled}
         pointerEvents="none"
         error={failure ? string(getUploadErrorMessage(failure.code)) : error}
-        addonLeft={<AddonLeft files={files} preview={preview} icon={icon} />}
+        addonLeft={
+          showsPreview({ files, preview }) || icon ? (
+            <AddonLeft files={files} preview={preview} icon={icon} />
+          ) : null
+        }
         addonRight={
           <AddonRight
             disabled={disabled}
