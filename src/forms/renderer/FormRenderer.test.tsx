@@ -249,12 +249,15 @@ describe('FormRenderer', () => {
     expect(later).toHaveBeenCalledWith(expect.objectContaining({ valid: false }));
   });
 
-  it('passes a stored ISO date to a date field as a date, and an invalid text as absent', () => {
+  it('passes a stored ISO date to a date field as a date, and an invalid text as absent', async () => {
+    const onChange = jest.fn();
     renderForm({
-      value: { day: '2024-05-01', bad: 'not a date' },
+      value: { day: '2024-05-01', bad: 'not a date', other: 'kept' },
+      onChange,
       form: [
         { type: 'date', name: 'day' },
         { type: 'date', name: 'bad' },
+        { type: 'probe', name: 'note' },
       ],
       types: {
         ...testTypes,
@@ -266,6 +269,11 @@ describe('FormRenderer', () => {
       2024, 4, 1, 0,
     ]);
     expect(screen.getByTestId('probe-bad').props.value).toBeUndefined();
+
+    await act(async () => screen.getByTestId('probe-note').props.onChange({ value: 'n' }));
+    const sent = onChange.mock.lastCall[0].value;
+    expect(sent.day).toEqual(new Date(2024, 4, 1));
+    expect(sent).toMatchObject({ bad: undefined, other: 'kept', note: 'n' });
   });
 
   it('merges a checkbox group’s choice behind the values it cannot show', async () => {
