@@ -1,12 +1,6 @@
-import { useOptionalSelector } from '@/core/optionalSelector';
+import { useLanguageChoiceRecords } from '@/data/community/languageChoice';
 
 import type { CommunityLanguages, UserLanguages } from './preference';
-
-// What the choice of language reads of the store. Typed here rather than imported, so that
-// the store and its slices can format messages without an import cycle.
-interface StateWithLanguageChoice {
-  app?: { pendingCommunity?: CommunityLanguages | null | false };
-}
 
 export interface LanguageChoiceInputs {
   community: CommunityLanguages | null | undefined;
@@ -19,11 +13,5 @@ export interface LanguageChoiceInputs {
  * neither, and the UI follows the device.
  */
 export function useLanguageChoiceInputs(): LanguageChoiceInputs {
-  const pending = useOptionalSelector(
-    (state: StateWithLanguageChoice) => state.app?.pendingCommunity,
-    undefined,
-  );
-  // The current community's and the member's records join here once their slices exist.
-  const community = pending === false || pending === undefined ? undefined : pending;
-  return { community, user: undefined };
+  return useLanguageChoiceRecords();
 }

@@ -19,3 +19,4 @@ export {
   useLanguageChoiceRecords,
 } from './languageChoice';
 export type * from './types';
+export type { LanguageCommunity, LanguageUser } from './languageChoice';

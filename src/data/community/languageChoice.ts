@@ -4,6 +4,13 @@ import { useOptionalSelector } from '@/core/optionalSelector';
 // slices' modules: plain selectors over the state's shape.
 type Fields = { [field: string]: unknown };
 type Cell = { resource?: Fields };
+
+/** What the choice of language reads of a community and of a member. */
+export type LanguageCommunity = {
+  languages?: string | string[] | null;
+  defaultLanguage?: string | string[] | null;
+};
+export type LanguageUser = { profile?: { language?: string | string[] | null } | null };
 type LanguageState = {
   app?: { pendingCommunity?: Fields | null | false };
   authentication?: {
@@ -15,19 +22,23 @@ type LanguageState = {
 };
 
 /** The pending community while one is set (null: none), else the current community's record. */
-export function selectLanguageCommunity(state: LanguageState): Fields | null | undefined {
+export function selectLanguageCommunity(
+  state: LanguageState,
+): LanguageCommunity | null | undefined {
   const pending = state.app?.pendingCommunity;
-  if (pending !== false && pending !== undefined) return pending;
+  if (pending !== false && pending !== undefined) return pending as LanguageCommunity | null;
   const id = state.authentication?.currentCommunityId;
-  return id === undefined || id === null ? undefined : state.community?.entities?.[id]?.resource;
+  if (id === undefined || id === null) return undefined;
+  return state.community?.entities?.[id]?.resource as LanguageCommunity | undefined;
 }
 
 /** The signed-in member's record, when held. */
-export function selectLanguageUser(state: LanguageState): Fields | undefined {
+export function selectLanguageUser(state: LanguageState): LanguageUser | undefined {
   const id = state.authentication?.currentCommunityId;
   const userId =
     id === undefined || id === null ? undefined : state.authentication?.communities?.[id]?.userId;
-  return userId === undefined ? undefined : state.user?.entities?.[userId]?.resource;
+  if (userId === undefined) return undefined;
+  return state.user?.entities?.[userId]?.resource as LanguageUser | undefined;
 }
 
 /** The community and member records the UI language follows; none outside a store. */
