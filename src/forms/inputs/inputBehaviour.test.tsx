@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { IntlProvider } from 'react-intl';
 
+import { SchemaPassword } from '@/forms/schema/inputs';
 import { FormsTestProvider } from '@/forms/testing/FormsTestProvider';
 
 import { Checkbox } from './Checkbox';
@@ -140,6 +141,26 @@ describe('Password', () => {
     expect(field().props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByTestId('pw-visibility'));
     expect(field().props.secureTextEntry).toBe(true);
+  });
+
+  it.each([
+    ['Secret12', 'it passes'],
+    ['Secret1', 'too short'],
+    ['secret12', 'no upper case letter'],
+    ['SECRET12', 'no lower case letter'],
+    ['Secretxy', 'no digit'],
+    ['Éécret12', 'only an accented upper case letter'],
+  ])('judges the new password %s by the password rules: %s', (typed, fault) => {
+    show(
+      <SchemaPassword
+        testID="pw"
+        value={typed}
+        schema={{ type: 'string', format: 'valid_password' }}
+      />,
+    );
+    fireEvent(screen.getByTestId('pw'), 'blur', { nativeEvent: {} });
+    const shown = screen.queryByText(/^Password not strong enough/);
+    expect(shown === null).toBe(fault === 'it passes');
   });
 
   it('asks for the current password when not registering', () => {
