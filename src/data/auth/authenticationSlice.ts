@@ -107,6 +107,8 @@ export const selectAllAuthentications = (state: AuthenticationRootState) =>
 export const selectCommunityId = (state: AuthenticationRootState) =>
   state.authentication?.currentCommunityId ?? undefined;
 
+export const selectCurrentCommunityId = selectCommunityId;
+
 export function selectAuthentication(
   state: AuthenticationRootState,
   communityId?: CommunityId | null,

@@ -35,8 +35,13 @@ export type CreateComment = {
 
 export type UpdateComment = { commentId: number | string; content: string; mentions?: unknown[] };
 
-export const createdHandled = createAction<string>('comment/createResource/handled');
-export const updatedHandled = createAction<string>('comment/updateResource/handled');
+// A consumer's name, given alone or as `{by}`.
+type HandledBy = string | { by: string };
+
+export const createdHandled = createAction<HandledBy>('comment/createResource/handled');
+export const updatedHandled = createAction<HandledBy>('comment/updateResource/handled');
+
+const consumerOf = (payload: HandledBy) => (typeof payload === 'string' ? payload : payload?.by);
 
 type CommentState = ResourceSliceState<CommentResource>;
 
@@ -88,11 +93,11 @@ export const commentSlice = createResourceSlice({
     builder
       .addCase(createdHandled, (state, { payload }) => {
         const { created } = comments(state);
-        if (created) created.handledBy = { ...created.handledBy, [payload]: true };
+        if (created) created.handledBy = { ...created.handledBy, [consumerOf(payload)]: true };
       })
       .addCase(updatedHandled, (state, { payload }) => {
         const { updated } = comments(state);
-        if (updated) updated.handledBy = { ...updated.handledBy, [payload]: true };
+        if (updated) updated.handledBy = { ...updated.handledBy, [consumerOf(payload)]: true };
       })
       .addMatcher(isType('comment/createResource/fulfilled'), (state) => {
         const { created } = comments(state);
