@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** Shown for a member without a picture of their own. */
-export const defaultAvatar: ImageSourcePropType = require('./defaultAvatar.png');
+export const defaultAvatar: ImageSourcePropType = require('../../../assets/defaultAvatar.png');
 
 /** Shown in place of a campaign picture that is missing or fails to load. */
-export const missingThumbnail: ImageSourcePropType = require('./missingThumbnail.png');
+export const missingThumbnail: ImageSourcePropType = require('../../../assets/missingThumbnail.png');
