@@ -131,6 +131,26 @@ it('keeps what the member must fix after a failed replacement, until an upload s
   expect(screen.queryByText(failed)).toBeNull();
 });
 
+it('tells the form it is invalid while an upload failure stands, without any schema', async () => {
+  serveUploads({ failPut: true });
+  const onValidationChange = jest.fn();
+  showFile({ accept: '.pdf', onValidationChange });
+  expect(onValidationChange).toHaveBeenLastCalledWith({ valid: true });
+  pickNext('pdf', 'a.pdf', 'application/pdf');
+  await press();
+  await waitFor(() =>
+    expect(onValidationChange).toHaveBeenLastCalledWith({
+      valid: false,
+      error: 'The file could not be uploaded. Please try again.',
+      code: E_UPLOAD_FAILED,
+    }),
+  );
+  serveUploads();
+  pickNext('pdf', 'b.pdf', 'application/pdf');
+  await press();
+  await waitFor(() => expect(onValidationChange).toHaveBeenLastCalledWith({ valid: true }));
+});
+
 it('leaves the failure message on the field after a delete', async () => {
   serveUploads({ failPut: true });
   // A caller that keeps its files whatever the field reports.

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { AddonAbsolute } from '@/forms/frame/AddonAbsolute';
 import { TextfieldComponent } from '@/forms/frame/Textfield';
+import type { Validator } from '@/forms/types';
+import { E_UNKNOWN } from '@/forms/upload/errors';
 import { MODE_CHANGE } from '@/forms/validation/modes';
 import { withValidation } from '@/forms/validation/withValidation';
 import { getUploadErrorMessage } from '@/forms/upload/messages';
@@ -33,7 +35,13 @@ export type FileInputProps = {
   htmlDescription?: string;
   error?: ReactNode;
   testID?: string;
+  /** The failure of the last upload, kept above the validation wrapper (see `FileInput`). */
+  uploadFailure?: UploadFailure | null;
+  /** Receives each upload result before `onChange`. */
+  onUploadResult?: (event: UploadChangeEvent) => void;
 };
+
+export type UploadFailure = { code?: string };
 
 const PROGRESS_LINGER = 1000;
 
@@ -51,11 +59,12 @@ export function FileInputComponent({
   style,
   error,
   testID,
+  uploadFailure: failure = null,
+  onUploadResult,
   ...fieldProps
 }: FileInputProps) {
   const { string } = useT();
   const [ownFiles, setOwnFiles] = useState<FileValue>([]);
-  const [failure, setFailure] = useState<{ code?: string } | null>(null);
   const [progress, setProgress] = useState<number | null>(null);
   const upload = useRef<UploadHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -65,10 +74,9 @@ export function FileInputComponent({
   const text = files.map(fileLabel).join(', ');
 
   const handleResult = (event: UploadChangeEvent) => {
+    onUploadResult?.(event);
     onChange?.(event);
     setOwnFiles(event.value);
-    // What failed stays on the field until an upload succeeds, whatever else happens.
-    setFailure(event.error ? { code: event.code } : null);
     timers.current.push(setTimeout(() => setProgress(null), PROGRESS_LINGER));
   };
 
@@ -120,6 +128,40 @@ export function FileInputComponent({
   );
 }
 
-export const FileInput = withValidation({ validationMode: MODE_CHANGE })(FileInputComponent);
+const ValidatedFileInput = withValidation({ validationMode: MODE_CHANGE })(FileInputComponent);
+
+export type ValidatedFileInputProps = Omit<
+  ComponentProps<typeof ValidatedFileInput>,
+  'uploadFailure' | 'onUploadResult'
+>;
+
+/**
+ * The file field. An upload that failed makes the field invalid until an upload succeeds, so
+ * that the form cannot be sent as if nothing had happened: a failed replacement leaves the
+ * field empty, and the member has to attach the file again.
+ */
+export function FileInput({ validator, ...props }: ValidatedFileInputProps) {
+  const { string } = useT();
+  const [failure, setFailure] = useState<UploadFailure | null>(null);
+  const validate = useMemo<Validator | undefined>(
+    () =>
+      failure
+        ? () => ({
+            valid: false,
+            error: string(getUploadErrorMessage(failure.code)),
+            code: failure.code ?? E_UNKNOWN,
+          })
+        : validator,
+    [failure, validator, string],
+  );
+  return (
+    <ValidatedFileInput
+      {...props}
+      validator={validate}
+      uploadFailure={failure}
+      onUploadResult={(event) => setFailure(event.error ? { code: event.code } : null)}
+    />
+  );
+}
 
 const styles = StyleSheet.create({ pressed: { opacity: PRESSED_OPACITY } });
