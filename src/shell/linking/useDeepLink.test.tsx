@@ -155,14 +155,14 @@ describe('deep links', () => {
     const store = await signedInApp([12, orgB], [11]);
     renderPages(store);
     await screen.findByTestId('FeedNavigator-Feed');
-    const opened: string[] = [];
-    const stop = navigationRef.addListener('state', () => opened.push(focused().names.join('>')));
+    const urls = jest.mocked(Linking.createURL);
+    const before = urls.mock.calls.length;
     emitUrl(wrapper('/campaign/3?community=12'));
     emitUrl(wrapper('/campaign/3?community=12'));
     await waitFor(() => expect(focused().names).toEqual(['CampaignModal']));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    stop();
-    expect(opened.filter((names) => names === 'CampaignModal')).toHaveLength(1);
+    const opened = urls.mock.calls.slice(before).filter(([path]) => path.startsWith('/campaign/'));
+    expect(opened).toEqual([['/campaign/3?community=12']]);
   });
 
   it.each(['/', '/?community=11', '/onboarding/intro'])(

@@ -38,13 +38,13 @@ describe('Pages', () => {
     expect(screen.getByTestId('tab-Profile')).toBeTruthy();
   });
 
-  it('adds the rankings and rewards tabs once the community record has them on', async () => {
+  it('adds the conditional tabs once the community record and the flags have them on', async () => {
     const { store } = await startApp();
     store.dispatch(signIn(11));
     renderPages(store);
     expect(await screen.findByTestId('tab-Rewards')).toBeTruthy();
     expect(screen.getByTestId('tab-Rankings')).toBeTruthy();
-    expect(screen.queryByTestId('tab-Activity')).toBeNull();
+    expect(await screen.findByTestId('tab-Activity')).toBeTruthy();
   });
 
   it('shows only the fixed tabs for a community with neither', async () => {

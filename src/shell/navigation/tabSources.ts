@@ -1,6 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { useCurrentCommunity } from '@/data/community';
+import { FLAG_MEMBER_ACTIVITY, useHasFeature } from '@/data/featureFlags';
 import { useGoals } from '@/data/goal';
 import { useBottomBarOptions } from '@/ui/header';
 
@@ -16,10 +17,9 @@ export function useTabGoals(): readonly unknown[] | undefined {
   return useGoals().resources;
 }
 
-// The feature-flag query is not part of the store yet: until it is, the flag counts as off,
-// as a flag that is not yet fetched does.
-export function useMemberActivity(_skip: boolean): boolean {
-  return false;
+/** The member-activity flag; not asked for without an organisation sign-in, and off until known. */
+export function useMemberActivity(skip: boolean): boolean {
+  return useHasFeature(FLAG_MEMBER_ACTIVITY, { skip });
 }
 
 export function useTabBarOptions(): BottomTabNavigationOptions {
