@@ -1,0 +1,202 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each run loads the app's modules afresh, in a module registry of its own */
+// Restore at start: a heavy member's persisted state, from the store's creation until every key
+// is restored, against parsing the same stored texts; then the heap the restored state holds,
+// against the size of those texts.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { performance } from 'node:perf_hooks';
+import { runInNewContext } from 'node:vm';
+import { setFlagsFromString } from 'node:v8';
+
+import { census, fillHeavyState, HEAVY, type StoredTexts } from './fixtures/heavyState';
+import { pair, report } from './lib/stats';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const write = (text: string) => process.stdout.write(text);
+
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as () => void;
+
+type Built = {
+  store: { dispatch: (action: unknown) => unknown; getState: () => Record<string, unknown> };
+  persistor: {
+    flush: () => Promise<unknown>;
+    pause: () => void;
+    getState: () => { bootstrapped: boolean };
+    subscribe: (listener: () => void) => () => void;
+  };
+  isPersistedStateLoaded: () => boolean;
+};
+
+type Registered = { reducerPath: string; util?: { resetApiState?: () => unknown } };
+
+type SecureItems = Map<string, string>;
+
+// The in-memory key-value store of the tests, shared by every module registry.
+const plainItems = (
+  AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }
+).__INTERNAL_MOCK_STORAGE__;
+
+function clearMockCalls(module: object) {
+  for (const value of Object.values(module)) (value as Partial<jest.Mock>)?.mockClear?.();
+}
+
+/** Puts the stored texts back, so that every round restores the same thing. */
+function writeStorage(texts: StoredTexts, secure: SecureItems) {
+  for (const key of Object.keys(plainItems)) delete plainItems[key];
+  Object.assign(plainItems, texts.plain);
+  secure.clear();
+  for (const [key, value] of Object.entries(texts.secure)) secure.set(key, value);
+}
+
+function whenLoaded(built: Built): Promise<void> {
+  return new Promise((resolve) => {
+    if (built.isPersistedStateLoaded()) return resolve();
+    const stop = built.persistor.subscribe(() => {
+      if (built.isPersistedStateLoaded()) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+type Run = {
+  /** Builds the app's store, which starts its restore. */
+  start: () => Built;
+  /** Stops the run: no more writes, and the query caches drop their timers. */
+  stop: (built: Built) => Promise<void>;
+  secure: SecureItems;
+};
+
+/**
+ * One start of the app in a module registry of its own, over the given stored texts. Everything
+ * the store's module imports is loaded before `start`, so a clock around it sees only the
+ * store's creation and its restore.
+ */
+function inFreshApp<T>(texts: StoredTexts, body: (run: Run) => Promise<T>): Promise<T> {
+  let result: T;
+  return jest
+    .isolateModulesAsync(async () => {
+      const secure = (require('expo-secure-store') as { __items: SecureItems }).__items;
+      writeStorage(texts, secure);
+      clearMockCalls(AsyncStorage);
+      require('@/data/store/createAppStore');
+      const { modules } = (
+        require('@/data/store/registry') as { registry: { modules: Registered[] } }
+      ).registry;
+      result = await body({
+        secure,
+        start: () => require('@/data/store/store') as Built,
+        async stop(built) {
+          await built.persistor.flush();
+          built.persistor.pause();
+          for (const module of modules) {
+            const reset = module.util?.resetApiState;
+            if (reset) built.store.dispatch(reset());
+          }
+        },
+      });
+    })
+    .then(() => result);
+}
+
+async function makeStoredTexts(): Promise<StoredTexts & { unfilled: string[] }> {
+  return inFreshApp({ plain: {}, secure: {} }, async ({ start, stop, secure }) => {
+    const built = start();
+    await whenLoaded(built);
+    const unfilled = await fillHeavyState({
+      store: built.store,
+      persistor: built.persistor,
+      setAuthentication: require('@/data/auth').setAuthentication,
+      queryApis: require('@/data/store/queryApis').queryApis,
+      campaigns: require('@/data/campaigns'),
+    });
+    await stop(built);
+    return { plain: { ...plainItems }, secure: Object.fromEntries(secure), unfilled };
+  });
+}
+
+function decodeAll(texts: StoredTexts) {
+  const decoded: unknown[] = [];
+  for (const text of [...Object.values(texts.plain), ...Object.values(texts.secure)]) {
+    const outer: unknown = JSON.parse(text);
+    // The persistence layer stores each slice as a text of its own inside the outer object.
+    if (outer && typeof outer === 'object') {
+      for (const value of Object.values(outer)) {
+        if (typeof value === 'string' && value.length > 1) decoded.push(JSON.parse(value));
+      }
+    }
+    decoded.push(outer);
+  }
+  return decoded;
+}
+
+function sizeOf(texts: StoredTexts): number {
+  return [...Object.values(texts.plain), ...Object.values(texts.secure)].reduce(
+    (sum, text) => sum + Buffer.byteLength(text),
+    0,
+  );
+}
+
+it('restores a heavy member', async () => {
+  const texts = await makeStoredTexts();
+  const bytes = sizeOf(texts);
+  write('\nrestore\n');
+  write(
+    `  state: ${HEAVY.communities} communities, ${HEAVY.campaigns} campaigns, ${HEAVY.comments} comments, ${HEAVY.users} users\n`,
+  );
+  write(
+    `  stored: ${Object.keys(texts.plain).length} keys, ${(bytes / 1048576).toFixed(2)} MB (${Object.keys(
+      texts.plain,
+    ).join(', ')})\n`,
+  );
+  if (texts.unfilled.length) write(`  query caches not filled: ${texts.unfilled.join(', ')}\n`);
+
+  let restored = '';
+  const times = await pair(
+    ROUNDS,
+    () =>
+      inFreshApp(texts, async ({ start, stop }) => {
+        gc();
+        const began = performance.now();
+        const built = start();
+        await whenLoaded(built);
+        const took = performance.now() - began;
+        restored = census(built.store.getState());
+        await stop(built);
+        return took;
+      }),
+    () => {
+      gc();
+      const began = performance.now();
+      decodeAll(texts);
+      return performance.now() - began;
+    },
+  );
+  write(`  restored: ${restored}\n`);
+  report(write, 'restore', times, ['store to restored', 'JSON.parse of the stored texts']);
+
+  const heaps: number[] = [];
+  for (let round = 0; round < Math.min(ROUNDS, 5); round += 1) {
+    const held = await inFreshApp(texts, async ({ start, stop }) => {
+      gc();
+      const before = process.memoryUsage().heapUsed;
+      const built = start();
+      await whenLoaded(built);
+      await built.persistor.flush();
+      gc();
+      const after = process.memoryUsage().heapUsed;
+      await stop(built);
+      return (after - before) / 1048576;
+    });
+    heaps.push(held);
+  }
+  const storedMb = bytes / 1048576;
+  report(
+    write,
+    'memory-restore',
+    { ours: heaps, floor: heaps.map(() => storedMb) },
+    ['heap held after the restore', 'stored texts'],
+    'MB',
+  );
+});
