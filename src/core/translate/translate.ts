@@ -20,28 +20,33 @@ function isPlainObject(value: unknown): value is PlainObject {
   return prototype === Object.prototype || prototype === null;
 }
 
-function isMultilingual(value: PlainObject): boolean {
-  return Object.keys(value).every(isLanguageCode);
+function isMultilingual(keys: readonly string[]): boolean {
+  return keys.every(isLanguageCode);
 }
 
-const CONFIGURATION_PATHS = [
-  ['language'],
-  ['languages'],
-  ['enabledLanguages'],
-  ['config', 'language'],
-  ['config', 'languages'],
-  ['config', 'enabledLanguages'],
-];
+// Read on every object a screen translates: plain property reads and index loops keep the walk
+// as cheap as copying the record.
+const CONFIGURATION_KEYS = ['language', 'languages', 'enabledLanguages'];
 
-/** The languages an object declares for itself: the first list made only of language codes. */
+function asLanguageList(found: unknown): LanguageCode[] | undefined {
+  return Array.isArray(found) && found.every(isLanguageCode) ? found : undefined;
+}
+
+/**
+ * The languages an object declares for itself: the first list made only of language codes, at
+ * "language", "languages", "enabledLanguages", then the same three inside `config`.
+ */
 function languageConfiguration(value: object): LanguageCode[] | undefined {
-  for (const path of CONFIGURATION_PATHS) {
-    let found: unknown = value;
-    for (const key of path) {
-      found =
-        isPlainObject(found) || Array.isArray(found) ? (found as PlainObject)[key] : undefined;
-    }
-    if (Array.isArray(found) && found.every(isLanguageCode)) return found;
+  const record = value as PlainObject;
+  for (let i = 0; i < CONFIGURATION_KEYS.length; i += 1) {
+    const found = asLanguageList(record[CONFIGURATION_KEYS[i]]);
+    if (found) return found;
+  }
+  const config = record.config;
+  if (!(isPlainObject(config) || Array.isArray(config))) return undefined;
+  for (let i = 0; i < CONFIGURATION_KEYS.length; i += 1) {
+    const found = asLanguageList((config as PlainObject)[CONFIGURATION_KEYS[i]]);
+    if (found) return found;
   }
   return undefined;
 }
@@ -76,12 +81,14 @@ export function translate<T>(
   if (Array.isArray(value)) {
     return value.map((item) => translate(item, preference, inner)) as T;
   }
-  if (!isMultilingual(value)) {
+  const keys = Object.keys(value);
+  if (!isMultilingual(keys)) {
     const copy: PlainObject = {};
-    for (const [key, item] of Object.entries(value)) copy[key] = translate(item, preference, inner);
+    for (let i = 0; i < keys.length; i += 1) {
+      copy[keys[i]] = translate((value as PlainObject)[keys[i]], preference, inner);
+    }
     return copy as T;
   }
-  const keys = Object.keys(value);
   const chosen = list.find((code) => keys.includes(code)) ?? keys[0];
   return (chosen === undefined ? undefined : (value as PlainObject)[chosen]) as T;
 }
