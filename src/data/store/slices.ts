@@ -64,8 +64,27 @@ export const RESOURCE_SLICE_KEYS = [
 
 type SliceStates = { [K in keyof typeof sliceReducers]: ReturnType<(typeof sliceReducers)[K]> };
 
+/** The reducer paths of the service query APIs' caches. */
+export type QueryCachePath =
+  | 'shared/audienceMembershipApi'
+  | 'shared/content-catalog/presetApi'
+  | 'shared/campaignApi'
+  | 'shared/integrationAccountApi'
+  | 'shared/leaderboardApi'
+  | 'shared/leaderboardPositionApi'
+  | 'shared/organizationApi'
+  | 'shared/reportingEventsApi'
+  | 'shared/reportingRowsApi'
+  | 'shared/featureFlagsApi'
+  | 'shared/sondelActionApi'
+  | 'shared/shareVariantsApi';
+
 /** The root state: the slices, the shared sign-ins, and the query caches by reducer path. */
 export type RootState = SliceStates & {
   [SHARED_AUTHENTICATION_PATH]: SharedAuthenticationState;
   _persist?: PersistState;
+} & {
+  // Each query cache has the state type of its own API, which the registry does not carry:
+  // `any` lets the APIs' own thunks and selectors run against this store.
+  [P in QueryCachePath]: any;
 } & { [reducerPath: string]: unknown };
