@@ -27,14 +27,18 @@ export function signInTo(
   });
 }
 
-const running: { store: { dispatch: (action: never) => unknown }; modules: ServiceApiModule[] }[] =
-  [];
+type Running = Awaited<ReturnType<typeof startApp>> & { modules: ServiceApiModule[] };
 
-// A query cache keeps timers for the data nobody shows any more; they must not outlive a test.
-afterEach(() => {
-  for (const { store, modules } of running.splice(0)) {
+const running: Running[] = [];
+
+// A query cache keeps timers for the data nobody shows any more, and the emptied caches are
+// written back: neither may outlive a test.
+afterEach(async () => {
+  for (const { store, persistor, modules } of running.splice(0)) {
     for (const module of modules) store.dispatch(module.util.resetApiState() as never);
+    await persistor.flush();
   }
+  await new Promise((resolve) => setTimeout(resolve, 0));
 });
 
 /** One run of the app with these query APIs, signed in to a community when one is given. */
@@ -44,7 +48,7 @@ export async function startWith(
 ) {
   const registry = registryOf([sharedAuthenticationModule, ...modules]);
   const app = await startApp({ registry, ...options });
-  running.push({ store: app.store, modules: [...modules] });
+  running.push({ ...app, modules: [...modules] });
   if (communityId !== undefined) app.store.dispatch(signInTo(communityId));
   return app;
 }
