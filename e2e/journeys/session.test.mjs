@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import { launchBrowser, openApp } from '../app.mjs';
 import { storedSignIn } from '../signIn.mjs';
 
+const COMMUNITY = 'GET mapi /community/:id';
 const TAB_CAMPAIGNS = 'GET korvane /tab/:tabId/campaigns';
 const TOKEN = 'POST trimaxen /token';
 const NEWS_TAB = 21;
@@ -41,8 +42,17 @@ function listCampaigns(page, tabs) {
   }, tabs);
 }
 
-test('a restored sign-in fetches the campaigns with its own token', async () => {
+test('a restored sign-in fetches its community and the campaigns with its own token', async () => {
   const { app, tokens } = await openSignedIn();
+  // The tabs of the community need its record: the data layer asks the member API.
+  await app.page.waitForFunction(
+    () => window.__app.store.getState().community.entities?.[11]?.resource?.title,
+  );
+  const [community] = await app.backend('recordedRequests', COMMUNITY);
+  assert.equal(new URL(community.url).pathname, '/community/11');
+  assert.equal(community.headers.authorization, `Bearer ${tokens.accessToken}`);
+  assert.equal(community.headers['x-app-platform'], 'android');
+
   const [news] = await listCampaigns(app.page, [NEWS_TAB]);
   assert.equal(news.total, 25);
   assert.equal(news.ids.length, 10);
