@@ -10,7 +10,7 @@ import { server } from '@dev/backend/server';
 
 import { putFakeFile } from '../../../../jest/mocks/forms';
 import { InputTestProviders } from '../testing/InputTestProviders';
-import { FileInput, type FileInputProps } from './FileInput';
+import { FileInput, type ValidatedFileInputProps } from './FileInput';
 import { isImageUrl } from './fileNames';
 
 const STORAGE = 'https://storage.test';
@@ -40,7 +40,7 @@ function serveUploads({ failPut = false } = {}) {
   );
 }
 
-function showFile(props: Partial<FileInputProps> = {}) {
+function showFile(props: Partial<ValidatedFileInputProps> = {}) {
   const onChange = jest.fn();
   const view = render(
     <InputTestProviders>
