@@ -4,6 +4,7 @@ import { createPersistConfig, persistReducer, type ApiPersistConfig } from './pe
 import type { AnyServiceApi } from './serviceApi';
 import type { TagManager } from './tagManager';
 
+// The states of the query APIs differ in shape; the registry only hands them on (hence `any`).
 type ApiWithReducer = AnyServiceApi & {
   reducer: Reducer<any, UnknownAction>;
 };
@@ -19,7 +20,6 @@ export interface ServiceApiModule {
   tagManager?: TagManager;
 }
 
-// The states of the query APIs differ in shape; the registry only hands them on (hence `any`).
 export function serviceApiModule(
   api: ApiWithReducer,
   { middlewares = [], tagManager }: { middlewares?: Middleware[]; tagManager?: TagManager } = {},

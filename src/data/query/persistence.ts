@@ -104,12 +104,14 @@ function wellFormed(restored: Record<string, unknown>, reducerPath: string) {
   };
 }
 
-/** The restored cache of this API, handed to the query cache when its key is restored. */
+/**
+ * The restored cache of this API, handed to the query cache when its key is restored. The query
+ * cache types the result as its own state shape, which a stored copy only resembles (hence `any`).
+ */
 export function extractRehydrationInfo(
   action: UnknownAction,
   { reducerPath }: { reducerPath: string },
 ): any {
-  // The query cache types this as its own state shape, which a stored copy only resembles.
   if (action.type !== REHYDRATE || (action as { key?: unknown }).key !== reducerPath) {
     return undefined;
   }
