@@ -144,6 +144,28 @@ describe('the member API client', () => {
     expect(recordedRequests(TOKEN_ROUTE)).toHaveLength(1);
   });
 
+  it('follows a HAL next link with the bearer token only on its own origin', async () => {
+    const store = signedInStore();
+    const seen: (string | null)[] = [];
+    server.use(
+      http.get(`${MAPI_URL}/pages`, ({ request }) => {
+        seen.push(request.headers.get('authorization'));
+        return HttpResponse.json({
+          _embedded: { item: [{ id: 1 }] },
+          _links: { next: { href: 'https://elsewhere.test/pages?offset=1' } },
+        });
+      }),
+      http.get('https://elsewhere.test/pages', ({ request }) => {
+        seen.push(request.headers.get('authorization'));
+        return HttpResponse.json({ _embedded: { item: [{ id: 2 }] } });
+      }),
+    );
+    const items = await clientOf(store).getAll('item', '/pages');
+    expect(items).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(seen[0]).toMatch(/^Bearer /);
+    expect(seen[1]).toBeNull();
+  });
+
   it('sends a failed 4xx read once', async () => {
     const store = signedInStore();
     const seen = probe(404);
