@@ -8,6 +8,7 @@ import { recordedRequests } from '@dev/backend/switches';
 import { Condition } from '@/data/conditions';
 import { organizationApiModule } from '@/data/organizations';
 import { renderWithStore, startWith } from '@/data/query/queryTestKit';
+import { actions } from '@/data/store';
 import { createErrorToastMiddleware } from '@/data/store/errorToastMiddleware';
 
 import { leaderboardApi, leaderboardApiModule, useLeaderboard } from './leaderboardApi';
@@ -48,6 +49,24 @@ describe('leaderboards', () => {
     expect(result.current).toMatchObject({ isSuccess: true, isLoading: false, isFetching: false });
     await waitFor(() => expect(result.current.data).toEqual({ id: 'overall', metric }));
     expect(recordedRequests('GET korvane /leaderboard/:id')).toEqual([]);
+  });
+});
+
+describe('app synchronisation', () => {
+  it('fetches the leaderboards and the own position again when the points changed', async () => {
+    const { store } = await signedIn();
+    await store.dispatch(leaderboardApi.endpoints.list.initiate());
+    await store.dispatch(
+      leaderboardPositionApi.endpoints.getPosition.initiate({
+        userId: MEMBER_ID,
+        metric: 'points',
+      }),
+    );
+    store.dispatch(actions.userPointsChanged());
+    await waitFor(() => expect(recordedRequests('GET korvane /leaderboards')).toHaveLength(2));
+    await waitFor(() =>
+      expect(recordedRequests('GET lumetra /person/:orgId/leaderboard/:userId')).toHaveLength(2),
+    );
   });
 });
 
