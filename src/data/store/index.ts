@@ -8,6 +8,7 @@ export {
   useUserChanged,
   useUserPointsChanged,
 } from './appSync';
+export { appSyncMiddleware } from './appSyncMiddleware';
 export { createAppStore, rootBlacklist } from './createAppStore';
 export type { AppDispatch, AppStore, RootState } from './createAppStore';
 export { errorToastMiddleware, toastMessageOf } from './errorToastMiddleware';
