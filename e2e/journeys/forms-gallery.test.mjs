@@ -102,6 +102,12 @@ test('a form of every field type is filled in, given a file and submitted', asyn
   await page.locator('[data-testid="gallery-count"]').blur();
   await page.fill('[data-testid="gallery-password"]', 'Secret123');
   await page.fill('[data-testid="gallery-story"]', 'Once upon a time');
+  await page.click('[data-testid="gallery-colour"]');
+  await page.click('[data-testid="picker-option-green"]');
+  await page.click('[data-testid="gallery-country"]');
+  await page.click('[data-testid="picker-option-NL"]');
+  // The country shows by its name in the member's language.
+  await page.getByTestId('gallery-country-text').getByText('Netherlands').waitFor();
   await page.getByText('Large').click();
   await page.getByText('Tag B').click();
   await page.getByText('Send me news').click();
@@ -133,7 +139,8 @@ test('a form of every field type is filled in, given a file and submitted', asyn
     size: 'l',
     tags: ['b'],
     news: true,
-    country: '',
+    colour: 'green',
+    country: 'NL',
   };
   for (const [name, value] of Object.entries(expected)) {
     assert.deepEqual([name, result.value[name]], [name, value]);

@@ -47,6 +47,7 @@ export const galleryForm: FieldConfig[] = [
     type: 'select',
     name: 'colour',
     label: 'Colour',
+    testID: 'gallery-colour',
     placeholder: 'Pick a colour',
     options: [
       { value: 'red', label: 'Red' },
@@ -85,7 +86,7 @@ export const galleryForm: FieldConfig[] = [
     accept: 'application/pdf',
     testID: 'gallery-document',
   },
-  { type: 'country', name: 'country', label: 'Country' },
+  { type: 'country', name: 'country', label: 'Country', testID: 'gallery-country' },
   { type: 'rating', name: 'rating', label: 'Rating' },
   { type: 'consent', name: 'consent', label: 'Consent' },
   { type: 'submit', label: 'Send', color: 'brand' },
