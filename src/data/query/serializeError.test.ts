@@ -52,6 +52,19 @@ describe('serializeError', () => {
     expect(serializeError(error)).not.toHaveProperty('retry');
   });
 
+  it.each([
+    ['an error raised by this app', Object.assign(new Error('Not found'), { code: 404 }), true],
+    ['a type error of a transform', new TypeError('x is undefined'), true],
+    ['a request error of ours', new RestError('Request failed with status 500'), true],
+    [
+      'a request error with the server’s words',
+      new RestError('Campaign closed', { status: 409 }, { fromServer: true }),
+      false,
+    ],
+  ])('says whether the message of %s is ours', (_, error, clientMessage) => {
+    expect(serializeError(error).clientMessage).toBe(clientMessage);
+  });
+
   it('turns a thrown text into a message', () => {
     expect(serializeError('offline')).toEqual({ message: 'offline' });
   });

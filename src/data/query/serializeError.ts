@@ -9,6 +9,8 @@ export type SerializedError = {
   statusCode?: unknown;
   cause?: unknown;
   response?: unknown;
+  /** The message was written by this app (English for the logs), not sent by the server. */
+  clientMessage?: boolean;
   [field: string]: unknown;
 };
 
@@ -56,11 +58,18 @@ function copy(value: unknown, path: readonly object[]): unknown {
   return result;
 }
 
-/** A plain copy of a failure, safe to store, show and report. */
+/**
+ * A plain copy of a failure, safe to store, show and report. An error raised in this app says
+ * its message is ours unless it tells otherwise (a request error carrying the server's words).
+ */
 export function serializeError(error: unknown): SerializedError {
   const copied = copy(error, []);
   if (copied && typeof copied === 'object' && !Array.isArray(copied)) {
-    return copied as SerializedError;
+    const serialized = copied as SerializedError;
+    if (error instanceof Error && typeof serialized.clientMessage !== 'boolean') {
+      serialized.clientMessage = true;
+    }
+    return serialized;
   }
   return { message: copied === undefined ? undefined : String(copied) };
 }

@@ -9,10 +9,20 @@ export class RestError extends Error {
   code?: number;
   statusCode?: number;
   response?: RestResponseDescription;
+  /**
+   * False only when the message is the server's own words. Texts this app writes (a status, an
+   * unreadable answer, a lost connection) are English for the logs and never shown to a member.
+   */
+  clientMessage: boolean;
 
-  constructor(message: string, response?: RestResponseDescription) {
+  constructor(
+    message: string,
+    response?: RestResponseDescription,
+    { fromServer = false }: { fromServer?: boolean } = {},
+  ) {
     super(message);
     this.name = 'RestError';
+    this.clientMessage = !fromServer;
     if (response) {
       this.response = {
         status: response.status,
@@ -45,12 +55,25 @@ function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
+/** The server's own words in a failed answer's body, if it sent any. */
+function serverMessageOf(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const { message, error_description: description, error } = body as Record<string, unknown>;
+  return textOf(message) ?? textOf(description) ?? textOf(error);
+}
+
 /** The message a failed answer gives: the server's own words when it sent any. */
 export function messageOfAnswer(body: unknown, status: number, statusText?: string): string {
-  if (body && typeof body === 'object') {
-    const { message, error_description: description, error } = body as Record<string, unknown>;
-    const own = textOf(message) ?? textOf(description) ?? textOf(error);
-    if (own) return own;
-  }
-  return textOf(statusText) ?? `Request failed with status ${status}`;
+  return serverMessageOf(body) ?? textOf(statusText) ?? `Request failed with status ${status}`;
+}
+
+/**
+ * The failure of an answer with an error status. A bare status line ("Internal Server Error")
+ * counts as ours: it is protocol English, not words the server chose for a member.
+ */
+export function answerError(response: RestResponseDescription & { status: number }): RestError {
+  const { body, status, statusText } = response;
+  return new RestError(messageOfAnswer(body, status, statusText), response, {
+    fromServer: serverMessageOf(body) !== undefined,
+  });
 }

@@ -1,5 +1,5 @@
 import { type ContentType } from './contentTypes';
-import { messageOfAnswer, RestError } from './errors';
+import { answerError, RestError } from './errors';
 
 export type HttpFetch = (address: string, init: RequestInit) => Promise<Response>;
 
@@ -33,11 +33,7 @@ export function lowerCaseHeaders(headers: Record<string, string> | undefined): H
 
 function unreadable(response: Response): RestError {
   const description = { status: response.status, statusText: response.statusText };
-  if (!response.ok)
-    return new RestError(
-      messageOfAnswer(undefined, response.status, response.statusText),
-      description,
-    );
+  if (!response.ok) return answerError(description);
   return new RestError(
     `The server sent an answer that could not be read (status ${response.status})`,
     description,
@@ -72,11 +68,7 @@ export async function sendExchange(
     }
   }
   if (!response.ok) {
-    throw new RestError(messageOfAnswer(body, response.status, response.statusText), {
-      status: response.status,
-      statusText: response.statusText,
-      body,
-    });
+    throw answerError({ status: response.status, statusText: response.statusText, body });
   }
   return {
     ok: response.ok,

@@ -106,6 +106,30 @@ describe('FetchClient answers', () => {
   });
 });
 
+describe('FetchClient failures', () => {
+  it.each([
+    [
+      'a refusal with a message',
+      () => HttpResponse.json({ message: 'Closed' }, { status: 409 }),
+      false,
+    ],
+    [
+      'an OAuth refusal',
+      () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 }),
+      false,
+    ],
+    ['a refusal with an empty body', () => new HttpResponse(null, { status: 500 }), true],
+    ['a refusal without a message', () => HttpResponse.json({ id: 1 }, { status: 500 }), true],
+    ['an HTML error page', () => HttpResponse.html('<p>Bad</p>', { status: 502 }), true],
+    ['an unreadable answer', () => HttpResponse.html('<p>Wi-Fi</p>'), true],
+    ['an exchange that cannot be sent', () => HttpResponse.error(), true],
+  ])('say whether the message of %s was written by us', async (_, answer, clientMessage) => {
+    server.use(http.get(`${BASE}/feed`, answer));
+    const error = await new FetchClient({ baseUrl: BASE }).get('/feed').catch((e) => e);
+    expect(error).toMatchObject({ clientMessage });
+  });
+});
+
 describe('FetchClient retries', () => {
   const retry = { retries: 2, delay: 1 };
 

@@ -1,11 +1,26 @@
-import { isRejectedWithValue, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  isRejectedWithValue,
+  type Middleware,
+  type MiddlewareAPI,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { defineMessage } from 'react-intl';
 import Toast from 'react-native-root-toast';
+
+import { createIntl, type IntlMessage } from '@/core/i18n';
+import { logger } from '@/core/logging';
+import { selectLanguageCommunity, selectLanguageUser } from '@/data/community/languageChoice';
 
 const SILENT_404_API = 'shared/campaignApi/';
 const SILENT_404_ENDPOINTS = new Set(['get', 'list']);
 
+/** Shown in place of a failure's text when that text is this app's own English for the logs. */
+export const msgSomethingWentWrong = defineMessage({
+  defaultMessage: 'Something went wrong. Please try again later.',
+}) as IntlMessage;
+
 type QueryRejection = UnknownAction & {
-  payload?: { message?: unknown; statusCode?: unknown; code?: unknown };
+  payload?: { message?: unknown; statusCode?: unknown; code?: unknown; clientMessage?: unknown };
   meta?: { arg?: { endpointName?: string } };
 };
 
@@ -14,10 +29,12 @@ function statusOfPayload(payload: QueryRejection['payload']): unknown {
 }
 
 /**
- * The toast text of a failed query or mutation of a service query API: its message, except
- * for a missing campaign or campaign list, which the screens show themselves.
+ * What the toast of a failed query or mutation of a service query API says: the server's
+ * message as it came, a message of ours when the text was written by this app, or nothing (a
+ * failure without a message, or a missing campaign or campaign list, which the screens show
+ * themselves).
  */
-export function toastMessageOf(action: UnknownAction): string | undefined {
+export function toastMessageOf(action: UnknownAction): string | IntlMessage | undefined {
   if (!action.type.startsWith('shared/') || !isRejectedWithValue(action)) return undefined;
   const { payload, meta } = action as QueryRejection;
   if (
@@ -28,16 +45,29 @@ export function toastMessageOf(action: UnknownAction): string | undefined {
     return undefined;
   }
   const message = payload?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  if (typeof message !== 'string' || message === '') return undefined;
+  return payload?.clientMessage === true ? msgSomethingWentWrong : message;
+}
+
+/** The message in the language of the member and community on show, formatted off screen. */
+async function formatForMember(store: MiddlewareAPI, message: IntlMessage): Promise<string> {
+  const state = store.getState() as Parameters<typeof selectLanguageCommunity>[0];
+  const intl = await createIntl(selectLanguageCommunity(state), selectLanguageUser(state));
+  return intl.formatMessage(message);
 }
 
 export function createErrorToastMiddleware(
   show: (message: string) => void = (message) =>
     Toast.show(message, { duration: Toast.durations.LONG }),
 ): Middleware {
-  return () => (next) => (action) => {
+  return (store) => (next) => (action) => {
     const message = toastMessageOf(action as UnknownAction);
-    if (message) show(message);
+    if (typeof message === 'string') show(message);
+    else if (message) {
+      formatForMember(store, message).then(show, (err: unknown) =>
+        logger.warn({ err }, 'ErrorToast: the message could not be formatted'),
+      );
+    }
     return next(action);
   };
 }
