@@ -8,7 +8,7 @@ import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
 
 import { census, fillHeavyState, HEAVY, type StoredTexts } from './fixtures/heavyState';
-import { pair, report } from './lib/stats';
+import { describe, pair, report } from './lib/stats';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const write = (text: string) => process.stdout.write(text);
@@ -110,6 +110,7 @@ async function makeStoredTexts(): Promise<StoredTexts & { unfilled: string[] }> 
       setAuthentication: require('@/data/auth').setAuthentication,
       queryApis: require('@/data/store/queryApis').queryApis,
       campaigns: require('@/data/campaigns'),
+      load: (path: string) => require(path),
     });
     await stop(built);
     return { plain: { ...plainItems }, secure: Object.fromEntries(secure), unfilled };
@@ -145,14 +146,17 @@ it('restores a heavy member', async () => {
   write(
     `  state: ${HEAVY.communities} communities, ${HEAVY.campaigns} campaigns, ${HEAVY.comments} comments, ${HEAVY.users} users\n`,
   );
+  const sizes = Object.entries(texts.plain)
+    .map(([key, text]) => [key, Buffer.byteLength(text)] as const)
+    .sort((a, b) => b[1] - a[1])
+    .map(([key, size]) => `${key} ${(size / 1024).toFixed(0)} KiB`);
   write(
-    `  stored: ${Object.keys(texts.plain).length} keys, ${(bytes / 1048576).toFixed(2)} MB (${Object.keys(
-      texts.plain,
-    ).join(', ')})\n`,
+    `  stored: ${(bytes / 1048576).toFixed(2)} MB in ${sizes.length} keys: ${sizes.join(', ')}\n`,
   );
-  if (texts.unfilled.length) write(`  query caches not filled: ${texts.unfilled.join(', ')}\n`);
+  if (texts.unfilled.length) write(`  not filled: ${texts.unfilled.join('; ')}\n`);
 
   let restored = '';
+  const writeBacks: number[] = [];
   const times = await pair(
     ROUNDS,
     () =>
@@ -163,6 +167,10 @@ it('restores a heavy member', async () => {
         await whenLoaded(built);
         const took = performance.now() - began;
         restored = census(built.store.getState());
+        // The restore replaced every slice, so the persistence layer writes them all again.
+        const flushed = performance.now();
+        await built.persistor.flush();
+        writeBacks.push(performance.now() - flushed);
         await stop(built);
         return took;
       }),
@@ -175,14 +183,18 @@ it('restores a heavy member', async () => {
   );
   write(`  restored: ${restored}\n`);
   report(write, 'restore', times, ['store to restored', 'JSON.parse of the stored texts']);
+  write(`${describe('then the write-back of the restored state', writeBacks)}\n`);
 
   const heaps: number[] = [];
+  const beforeWriteBack: number[] = [];
   for (let round = 0; round < Math.min(ROUNDS, 5); round += 1) {
     const held = await inFreshApp(texts, async ({ start, stop }) => {
       gc();
       const before = process.memoryUsage().heapUsed;
       const built = start();
       await whenLoaded(built);
+      gc();
+      beforeWriteBack.push((process.memoryUsage().heapUsed - before) / 1048576);
       await built.persistor.flush();
       gc();
       const after = process.memoryUsage().heapUsed;
@@ -191,12 +203,26 @@ it('restores a heavy member', async () => {
     });
     heaps.push(held);
   }
+  const parsedHeaps: number[] = [];
+  const kept: unknown[] = [];
+  for (let round = 0; round < Math.min(ROUNDS, 5); round += 1) {
+    gc();
+    const before = process.memoryUsage().heapUsed;
+    kept.push(decodeAll(texts));
+    gc();
+    parsedHeaps.push((process.memoryUsage().heapUsed - before) / 1048576);
+    kept.length = 0;
+  }
   const storedMb = bytes / 1048576;
   report(
     write,
     'memory-restore',
     { ours: heaps, floor: heaps.map(() => storedMb) },
-    ['heap held after the restore', 'stored texts'],
+    ['heap held once restored and written back', 'stored texts'],
     'MB',
+  );
+  write(`${describe('of which before the write-back', beforeWriteBack, 'MB')}\n`);
+  write(
+    `${describe('for comparison, the heap held by the parsed texts alone', parsedHeaps, 'MB')}\n`,
   );
 });

@@ -2,7 +2,8 @@
 // the JavaScript the page loads, for the app's web export against the smallest Expo web app on
 // the same SDK (bench/baseline), both built in this run.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
@@ -18,7 +19,8 @@ const { pair, report } = require('./lib/stats.js');
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const root = fileURLToPath(new URL('..', import.meta.url));
-const appBuild = join(root, 'bench/artifacts/app-web');
+// Outside the project: a bundle in the tree would be linted by every run of the checks.
+const appBuild = mkdtempSync(join(tmpdir(), 'velastrum-bench-app-'));
 const baselineRoot = join(root, 'bench/baseline');
 const baselineBuild = join(baselineRoot, 'dist');
 
@@ -120,4 +122,5 @@ try {
   await browser.close();
   await app.close();
   await baseline.close();
+  rmSync(appBuild, { recursive: true, force: true });
 }
