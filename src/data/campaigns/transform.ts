@@ -2,28 +2,17 @@ import { halList, isRecord, profileOf, type ListData } from '@/data/query';
 
 import type { Campaign } from './types';
 
-// The service counts in seconds; the screens in milliseconds.
-const TIME_FIELDS: readonly (readonly string[])[] = [
-  ['created'],
-  ['config', 'community', 'publishOn'],
-  ['config', 'community', 'finishOn'],
-  ['config', 'community', 'archiveOn'],
-  ['config', 'landing', 'publishOn'],
-  ['config', 'landing', 'finishOn'],
-  ['config', 'landing', 'archiveOn'],
-];
+// The service counts in seconds; the screens in milliseconds. Each schedule is copied once and
+// read with plain property access: a feed page runs this for a hundred campaigns.
+const SCHEDULE_TIMES = ['publishOn', 'finishOn', 'archiveOn'];
 
-function inMilliseconds(record: Record<string, unknown>, path: readonly string[]) {
-  const [field, ...rest] = path;
-  const value = record[field];
-  if (!rest.length) {
-    if (typeof value === 'number' && value !== 0) record[field] = value * 1000;
-    return;
+function inMilliseconds(schedule: Record<string, unknown>): Record<string, unknown> {
+  const copy = { ...schedule };
+  for (let i = 0; i < SCHEDULE_TIMES.length; i += 1) {
+    const value = copy[SCHEDULE_TIMES[i]];
+    if (typeof value === 'number' && value !== 0) copy[SCHEDULE_TIMES[i]] = value * 1000;
   }
-  if (!isRecord(value)) return;
-  const copy = { ...value };
-  record[field] = copy;
-  inMilliseconds(copy, rest);
+  return copy;
 }
 
 export function transformCampaign(body: Record<string, unknown>): Campaign {
@@ -43,7 +32,14 @@ export function transformCampaign(body: Record<string, unknown>): Campaign {
       skipped: memberState?.dismissed === true,
     },
   };
-  for (const path of TIME_FIELDS) inMilliseconds(record, path);
+  const created = record.created;
+  if (typeof created === 'number' && created !== 0) record.created = created * 1000;
+  if (isRecord(record.config)) {
+    const config = { ...record.config };
+    if (isRecord(config.community)) config.community = inMilliseconds(config.community);
+    if (isRecord(config.landing)) config.landing = inMilliseconds(config.landing);
+    record.config = config;
+  }
   return record as Campaign;
 }
 
