@@ -12,6 +12,8 @@ import { signIn, startApp } from '@/data/store/storeTestKit';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { renderPages } from '@/shell/testing/renderPages';
 
+import { noDynamicLinks, setDynamicLinks, type DynamicLink } from './dynamicLinks';
+
 const orgB = { organizationId: 200, userId: 2 };
 
 function focused(): { names: string[]; params?: object } {
@@ -177,6 +179,51 @@ describe('deep links', () => {
       expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
     },
   );
+
+  describe('with a dynamic-link service', () => {
+    let emitDynamic: (link: DynamicLink) => void = () => {};
+    beforeEach(() =>
+      setDynamicLinks({
+        getInitialLink: async () => ({ url: 'https://app.example.com/post/21' }),
+        onLink: (listener) => {
+          emitDynamic = listener;
+          return () => {};
+        },
+        resolveLink: async (url) => {
+          if (url !== 'https://short.example.com/x') throw new Error('unknown');
+          return { url: 'https://app.example.com/post/22' };
+        },
+      }),
+    );
+    afterEach(() => setDynamicLinks(noDynamicLinks));
+
+    it('opens the dynamic link that opened the app', async () => {
+      renderPages(await signedInApp([11]));
+      await waitFor(() => expect(focused().params).toEqual({ id: 21 }));
+    });
+
+    it('resolves the opening URL as a dynamic link, in place of the dynamic one', async () => {
+      jest.mocked(Linking.getInitialURL).mockResolvedValue('https://short.example.com/x');
+      renderPages(await signedInApp([11]));
+      await waitFor(() => expect(focused().params).toEqual({ id: 22 }));
+    });
+
+    it('opens nothing for an opening URL that is neither a wrapper nor a dynamic link', async () => {
+      jest.mocked(Linking.getInitialURL).mockResolvedValue('https://elsewhere.example.com/post/5');
+      renderPages(await signedInApp([11]));
+      await screen.findByTestId('FeedNavigator-Feed');
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(focused().names).toEqual(['App', 'Community', 'Feed']);
+    });
+
+    it('opens dynamic link events', async () => {
+      jest.mocked(Linking.getInitialURL).mockResolvedValue('https://elsewhere.example.com/');
+      renderPages(await signedInApp([11]));
+      await screen.findByTestId('FeedNavigator-Feed');
+      act(() => emitDynamic({ url: 'https://app.example.com/campaign/23' }));
+      await waitFor(() => expect(focused().params).toEqual({ id: 23 }));
+    });
+  });
 
   it('logs opened links without their token', async () => {
     const log = jest.spyOn(logger, 'log');
