@@ -7,7 +7,7 @@ import { campaignApi, transformCampaignAnswer } from '@/data/campaigns';
 import { createAppStore } from '@/data/store';
 
 import { halCampaignPage } from './fixtures/records';
-import { pair, report } from './lib/stats';
+import { describe, pair, report } from './lib/stats';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const PAGE = 100;
@@ -47,15 +47,18 @@ async function restoredStore() {
 it('files a page of campaigns', async () => {
   const text = JSON.stringify(halCampaignPage(30_000, PAGE, 1000));
   let filed = 0;
+  const transforms: number[] = [];
   const times = await pair(
     ROUNDS,
     async () => {
       let took = 0;
+      let transformed = 0;
       for (let i = 0; i < REPEATS; i += 1) {
         const { store } = await restoredStore();
         const body: unknown = JSON.parse(text);
         const began = performance.now();
         const data = transformCampaignAnswer(body);
+        transformed += performance.now() - began;
         await dispatchThunk(
           store,
           campaignApi.util.upsertQueryData('list', { limit: PAGE }, data as never),
@@ -64,6 +67,7 @@ it('files a page of campaigns', async () => {
         filed = Object.keys(store.getState()['shared/campaignApi']?.queries ?? {}).length;
         store.dispatch(campaignApi.util.resetApiState());
       }
+      transforms.push(transformed / REPEATS);
       return took / REPEATS;
     },
     () => {
@@ -77,4 +81,5 @@ it('files a page of campaigns', async () => {
     `\ncampaign-page: ${PAGE} campaigns, ${(text.length / 1024).toFixed(0)} KiB of answer, ${filed} queries filed\n`,
   );
   report(write, 'campaign-page', times, ['transform and cache-sync', 'JSON.parse of the answer']);
+  write(`${describe('of which the transform', transforms)}\n`);
 });
