@@ -11,8 +11,9 @@ import {
   TagManager,
   type AnyServiceApi,
   type ListData,
+  type OptimisticRun,
 } from '@/data/query';
-import type { IntegrationsApi } from '@/data/services';
+import type { IntegrationsApi, ServiceClients } from '@/data/services';
 
 import { readIdMap } from './idMap';
 import { parseSyntheticId, transformAccountAnswer, type IntegrationAccount } from './transform';
@@ -101,6 +102,36 @@ async function disconnect(
   return integrations.deleteAccount(type, realId);
 }
 
+type FeatureChange = 'addFeatures' | 'removeFeatures';
+
+const changedFeatures: Record<FeatureChange, (held: string[], features: string[]) => string[]> = {
+  addFeatures: (held, features) => [...new Set([...held, ...features])],
+  removeFeatures: (held, features) => held.filter((feature) => !features.includes(feature)),
+};
+
+function sendFeatureChange(change: FeatureChange, { id, features }: FeaturesArgument) {
+  return async ({ integrations }: ServiceClients) => {
+    const { type, realId } = await serverIdOf(id);
+    return integrations[change](type, realId, features);
+  };
+}
+
+/** The account shows its new features at once; a failed change puts the old ones back. */
+function showFeatureChange(
+  change: FeatureChange,
+  { id, features }: FeaturesArgument,
+  lifecycleApi: OptimisticRun['lifecycleApi'],
+) {
+  return updater.run({
+    id,
+    lifecycleApi,
+    updateRecipe: (draft) => {
+      const held = Array.isArray(draft.features) ? (draft.features as string[]) : [];
+      draft.features = changedFeatures[change](held, features);
+    },
+  });
+}
+
 function listQuery({ integration: _integration, ...options }: AccountListArgument) {
   return Object.fromEntries(
     Object.entries(options).filter(([, value]) => value !== undefined && value !== null),
@@ -126,42 +157,16 @@ export const integrationAccountApi = createApi({
       providesTags: tagManager.listTagProvider,
     }),
     addFeatures: build.mutation<IntegrationAccount | null, FeaturesArgument>({
-      query:
-        ({ id, features }) =>
-        async ({ integrations }) => {
-          const { type, realId } = await serverIdOf(id);
-          return integrations.addFeatures(type, realId, features);
-        },
+      query: (argument) => sendFeatureChange('addFeatures', argument),
       invalidatesTags: FEATURE_LISTS,
-      async onQueryStarted({ id, features }, lifecycleApi) {
-        await updater.run({
-          id,
-          lifecycleApi,
-          updateRecipe: (draft) => {
-            const held = Array.isArray(draft.features) ? (draft.features as string[]) : [];
-            draft.features = [...new Set([...held, ...features])];
-          },
-        });
-      },
+      onQueryStarted: (argument, lifecycleApi) =>
+        showFeatureChange('addFeatures', argument, lifecycleApi),
     }),
     removeFeatures: build.mutation<IntegrationAccount | null, FeaturesArgument>({
-      query:
-        ({ id, features }) =>
-        async ({ integrations }) => {
-          const { type, realId } = await serverIdOf(id);
-          return integrations.removeFeatures(type, realId, features);
-        },
+      query: (argument) => sendFeatureChange('removeFeatures', argument),
       invalidatesTags: FEATURE_LISTS,
-      async onQueryStarted({ id, features }, lifecycleApi) {
-        await updater.run({
-          id,
-          lifecycleApi,
-          updateRecipe: (draft) => {
-            const held = Array.isArray(draft.features) ? (draft.features as string[]) : [];
-            draft.features = held.filter((feature) => !features.includes(feature));
-          },
-        });
-      },
+      onQueryStarted: (argument, lifecycleApi) =>
+        showFeatureChange('removeFeatures', argument, lifecycleApi),
     }),
     connectSubAccount: build.mutation<IntegrationAccount | null, ConnectSubAccountArgument>({
       query:
