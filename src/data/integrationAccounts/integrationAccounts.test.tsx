@@ -142,6 +142,21 @@ describe('changing accounts', () => {
     expect(refetched).toBe('share');
   });
 
+  it('takes a removed feature away at once, and the server forgets it too', async () => {
+    const { store } = await withLists();
+    const release = holdRoute(`DELETE ${FEATURES.slice('POST '.length)}`);
+    const removing = store.dispatch(
+      endpoints.removeFeatures.initiate({ id: PAGE, features: ['auto-share'] }),
+    );
+    await waitFor(() => expect(cached(store, PAGE)?.features).toEqual(['share']));
+    const page = cachedList(store, { integration: 'linkedin', accountId: true })?.resources[0];
+    expect(page?.features).toEqual(['share']);
+    release();
+    expect((await removing).error).toBeUndefined();
+    const { data } = await store.dispatch(endpoints.get.initiate(PAGE, { forceRefetch: true }));
+    expect(data?.features).toEqual(['share']);
+  });
+
   it('takes a feature back everywhere when the request fails', async () => {
     const { store } = await withLists();
     failRoute(FEATURES, 500, { times: 1 });
