@@ -21,6 +21,9 @@ module.exports = defineConfig([
   },
   {
     settings: {
+      // Libraries are never parsed for their exports: that made the cycle check crawl
+      // through node_modules.
+      'import/ignore': ['node_modules', '\\.(png|jpg|json)$'],
       'import/resolver': {
         typescript: { project: './tsconfig.json' },
         node: true,
