@@ -2,10 +2,9 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import {
   createVelastrumBaseQuery,
-  profileOf,
+  halRecord,
   SERVICE_API_SETTINGS,
   serviceApiModule,
-  withoutLinks,
 } from '@/data/query';
 
 export interface SondelAction {
@@ -22,8 +21,7 @@ export function sondelActionIdOf(type: unknown): number | undefined {
 }
 
 export function transformAction(body: unknown): SondelAction | null {
-  if (profileOf(body) !== 'Action') return null;
-  return withoutLinks(body as Record<string, unknown>);
+  return halRecord(body, 'Action');
 }
 
 export const sondelActionApi = createApi({

@@ -3,11 +3,10 @@ import { createApi, skipToken } from '@reduxjs/toolkit/query/react';
 import { useSharedOrganizationId, type OrganizationId } from '@/data/auth';
 import {
   createVelastrumBaseQuery,
-  profileOf,
+  halRecord,
   SERVICE_API_SETTINGS,
   serviceApiModule,
   TagManager,
-  withoutLinks,
 } from '@/data/query';
 
 /** The organisation record; the fields the app reads, and whatever else the service sends. */
@@ -25,8 +24,7 @@ export interface Organization {
 export const tagManager = new TagManager({ tagType: 'organization' });
 
 export function transformOrganization(body: unknown): Organization | null {
-  if (profileOf(body) !== 'Organization') return null;
-  return withoutLinks(body as Record<string, unknown>) as Organization;
+  return halRecord(body, 'Organization') as Organization | null;
 }
 
 export const organizationApi = createApi({

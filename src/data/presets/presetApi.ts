@@ -2,11 +2,10 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import {
   createVelastrumBaseQuery,
-  profileOf,
+  halRecord,
   SERVICE_API_SETTINGS,
   serviceApiModule,
   TagManager,
-  withoutLinks,
 } from '@/data/query';
 
 export type ContentCatalogPreset = Record<string, unknown>;
@@ -14,8 +13,7 @@ export type ContentCatalogPreset = Record<string, unknown>;
 export const tagManager = new TagManager({ tagType: 'content-catalog-preset' });
 
 export function transformPreset(body: unknown): ContentCatalogPreset | null {
-  if (profileOf(body) !== 'ContentCatalogPreset') return null;
-  return withoutLinks(body as Record<string, unknown>);
+  return halRecord(body, 'ContentCatalogPreset');
 }
 
 export const presetApi = createApi({

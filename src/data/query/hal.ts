@@ -49,6 +49,11 @@ export function withoutLinksAndEmbedded<T extends object>(
   return rest;
 }
 
+/** The answer as a record of this type, without its links; none for an answer of another type. */
+export function halRecord(body: unknown, profile: string): Record<string, unknown> | null {
+  return profileOf(body) === profile ? withoutLinks(body as Record<string, unknown>) : null;
+}
+
 export function totalOf(body: unknown, fallback: number): number {
   const total = isRecord(body) ? Number(body.total) : NaN;
   return Number.isFinite(total) ? total : fallback;

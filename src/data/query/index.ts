@@ -13,6 +13,7 @@ export { createErrorHandlerMiddleware, isQueryRejection, type ErrorHandler } fro
 export {
   embeddedOf,
   halList,
+  halRecord,
   isRecord,
   profileOf,
   totalOf,
