@@ -7,7 +7,7 @@ import { campaignApi, transformCampaignAnswer } from '@/data/campaigns';
 import { createAppStore } from '@/data/store';
 
 import { halCampaignPage } from './fixtures/records';
-import { describe, pair, report } from './lib/stats';
+import { describe, pair, print, report, settleTimers } from './lib/stats';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const PAGE = 100;
@@ -44,6 +44,8 @@ async function restoredStore() {
   return built;
 }
 
+afterAll(settleTimers);
+
 it('files a page of campaigns', async () => {
   const text = JSON.stringify(halCampaignPage(30_000, PAGE, 1000));
   let filed = 0;
@@ -76,7 +78,7 @@ it('files a page of campaigns', async () => {
       return (performance.now() - began) / REPEATS;
     },
   );
-  const write = (line: string) => process.stdout.write(line);
+  const write = print;
   write(
     `\ncampaign-page: ${PAGE} campaigns, ${(text.length / 1024).toFixed(0)} KiB of answer, ${filed} queries filed\n`,
   );

@@ -8,10 +8,10 @@ import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
 
 import { census, fillHeavyState, HEAVY, type StoredTexts } from './fixtures/heavyState';
-import { describe, pair, report } from './lib/stats';
+import { describe, pair, print, report, settleTimers } from './lib/stats';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
-const write = (text: string) => process.stdout.write(text);
+const write = print;
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
@@ -138,6 +138,8 @@ function sizeOf(texts: StoredTexts): number {
     0,
   );
 }
+
+afterAll(settleTimers);
 
 it('restores a heavy member', async () => {
   const texts = await makeStoredTexts();

@@ -7,7 +7,7 @@ import { transformCampaignAnswer } from '@/data/campaigns';
 import { translate } from '@/core/translate';
 
 import { halCampaignPage } from './fixtures/records';
-import { describe, pair, ratioLine, report } from './lib/stats';
+import { describe, pair, print, ratioLine, report, settleTimers } from './lib/stats';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const PAGE = 100;
@@ -16,6 +16,8 @@ const PREFERENCE = ['nl', 'de'];
 // The app's runtime installs a structuredClone written in JavaScript (as the phone's engine has
 // none); the engine's own is the lower floor, quoted beside it.
 const engineClone = <T>(value: T): T => deserialize(serialize(value)) as T;
+
+afterAll(settleTimers);
 
 it('translates a page of campaigns', async () => {
   const { resources } = transformCampaignAnswer(halCampaignPage(40_000, PAGE, PAGE)) as {
@@ -41,7 +43,7 @@ it('translates a page of campaigns', async () => {
     for (let i = 0; i < REPEATS; i += 1) engineClone(resources);
     engine.push((performance.now() - began) / REPEATS);
   }
-  const write = (line: string) => process.stdout.write(line);
+  const write = print;
   const first = (sample as { title?: unknown }[])[0]?.title;
   write(
     `\ntranslate: ${PAGE} campaigns to ${PREFERENCE.join(', ')} (first title: ${String(first).slice(0, 24)}...)\n`,

@@ -17,3 +17,7 @@ export function report(
   labels?: [string, string],
   unit?: string,
 ): void;
+/** Writes to the standard output at once: a run that Jest ends by force loses nothing. */
+export function print(text: string): void;
+/** Lets the timers the store's batching left behind run before the test's teardown. */
+export function settleTimers(): Promise<void>;

@@ -44,4 +44,12 @@ function report(write, name, { ours, floor }, labels = ['ours', 'floor'], unit =
   write(`${ratioLine(name, ours, floor, unit)}\n`);
 }
 
-module.exports = { median, summarise, describe, pair, ratioLine, report };
+function print(text) {
+  require('fs').writeSync(1, text);
+}
+
+function settleTimers() {
+  return new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+module.exports = { median, summarise, describe, pair, ratioLine, report, print, settleTimers };
