@@ -1,4 +1,4 @@
-import { halList, isRecord, profileOf, type ListData } from '@/data/query';
+import { halRecordOrList, isRecord, type ListData } from '@/data/query';
 
 import type { Campaign } from './types';
 
@@ -45,8 +45,9 @@ export function transformCampaign(body: Record<string, unknown>): Campaign {
 
 /** A campaign, a list of campaigns, or null for any other answer. */
 export function transformCampaignAnswer(body: unknown): Campaign | ListData<Campaign> | null {
-  const profile = profileOf(body);
-  if (profile === 'Campaign') return transformCampaign(body as Record<string, unknown>);
-  if (profile === 'Collection') return halList(body, 'campaign', transformCampaign);
-  return null;
+  return halRecordOrList(body, {
+    profile: 'Campaign',
+    kind: 'campaign',
+    transform: transformCampaign,
+  });
 }

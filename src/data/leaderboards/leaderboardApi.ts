@@ -7,8 +7,7 @@ import { useCurrentOrganization } from '@/data/organizations';
 import {
   createCacheSyncMiddleware,
   createVelastrumBaseQuery,
-  halList,
-  profileOf,
+  halRecordOrList,
   SERVICE_API_SETTINGS,
   serviceApiModule,
   TagManager,
@@ -38,10 +37,11 @@ const leaderboardOf = (record: Record<string, unknown>) =>
 export function transformLeaderboards(
   body: unknown,
 ): LeaderboardResource | ListData<LeaderboardResource> | null {
-  const profile = profileOf(body);
-  if (profile === 'Leaderboard') return leaderboardOf(body as Record<string, unknown>);
-  if (profile === 'Collection') return halList(body, 'leaderboard', leaderboardOf);
-  return null;
+  return halRecordOrList(body, {
+    profile: 'Leaderboard',
+    kind: 'leaderboard',
+    transform: leaderboardOf,
+  });
 }
 
 export const leaderboardApi = createApi({

@@ -70,3 +70,18 @@ export function halList<R>(
   const resources = embedded.filter(isRecord).map(transform);
   return { total: totalOf(body, resources.length), resources };
 }
+
+/** An answer holding one record of the type or a collection of its kind, each transformed. */
+export function halRecordOrList<R>(
+  body: unknown,
+  {
+    profile,
+    kind,
+    transform,
+  }: { profile: string; kind: string; transform: (record: Record<string, unknown>) => R },
+): R | ListData<R> | null {
+  const type = profileOf(body);
+  if (type === profile) return transform(body as Record<string, unknown>);
+  if (type === 'Collection') return halList(body, kind, transform);
+  return null;
+}

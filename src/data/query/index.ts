@@ -14,6 +14,7 @@ export {
   embeddedOf,
   halList,
   halRecord,
+  halRecordOrList,
   isRecord,
   profileOf,
   totalOf,

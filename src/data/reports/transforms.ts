@@ -1,6 +1,6 @@
 import {
   embeddedOf,
-  halList,
+  halRecordOrList,
   isRecord,
   profileOf,
   totalOf,
@@ -24,10 +24,7 @@ export type ReportRows = ListData<ReportRow> & { totalsRow: ReportRow };
 const plain = (record: Record<string, unknown>) => withoutLinksAndEmbedded(record);
 
 export function transformReportEvents(body: unknown): ReportEvent | ListData<ReportEvent> | null {
-  const profile = profileOf(body);
-  if (profile === 'ReportEvent') return plain(body as Record<string, unknown>);
-  if (profile === 'Collection') return halList(body, 'reportEvent', plain);
-  return null;
+  return halRecordOrList(body, { profile: 'ReportEvent', kind: 'reportEvent', transform: plain });
 }
 
 export function transformReportRows(body: unknown): ReportRow | ReportRows | null {
