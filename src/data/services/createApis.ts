@@ -7,6 +7,7 @@ import {
   updateSharedAuthentication,
   type AuthenticationRootState,
   type CookieAuth,
+  type OrganizationAuthentication,
   type OrganizationId,
 } from '@/data/auth';
 import { statusOf, VelastrumApi, type RefreshResult, type VelastrumApiOptions } from '@/data/rest';
@@ -104,21 +105,29 @@ export function createApis(options: CreateApisOptions): ServiceClients {
   return clients;
 }
 
+/** The clients' settings of one organisation sign-in (none: clients without a sign-in). */
+export function optionsOfSignIn(
+  signIn: OrganizationAuthentication | undefined,
+  dispatch: Dispatch,
+): CreateApisOptions {
+  const held = signIn ?? {};
+  return {
+    accessToken: held.accessToken,
+    refreshToken: held.refreshToken,
+    clientId: held.clientId,
+    organizationId: held.organizationId,
+    gatewayDomain: held.gatewayDomain,
+    headers: held.headers,
+    cookieAuth: held.cookieAuth,
+    dispatch,
+  };
+}
+
 export function optionsFromSignIn(
   state: AuthenticationRootState,
   dispatch: Dispatch,
 ): CreateApisOptions {
-  const signIn = selectSharedAuthentication(state) ?? {};
-  return {
-    accessToken: signIn.accessToken,
-    refreshToken: signIn.refreshToken,
-    clientId: signIn.clientId,
-    organizationId: signIn.organizationId,
-    gatewayDomain: signIn.gatewayDomain,
-    headers: signIn.headers,
-    cookieAuth: signIn.cookieAuth,
-    dispatch,
-  };
+  return optionsOfSignIn(selectSharedAuthentication(state), dispatch);
 }
 
 export function createApisFromThunkApi({
