@@ -121,13 +121,14 @@ function decodeAll(texts: StoredTexts) {
   const decoded: unknown[] = [];
   for (const text of [...Object.values(texts.plain), ...Object.values(texts.secure)]) {
     const outer: unknown = JSON.parse(text);
+    const count = decoded.length;
     // The persistence layer stores each slice as a text of its own inside the outer object.
     if (outer && typeof outer === 'object') {
       for (const value of Object.values(outer)) {
         if (typeof value === 'string' && value.length > 1) decoded.push(JSON.parse(value));
       }
     }
-    decoded.push(outer);
+    if (decoded.length === count) decoded.push(outer);
   }
   return decoded;
 }
@@ -190,7 +191,7 @@ it('restores a heavy member', async () => {
   const heaps: number[] = [];
   const beforeWriteBack: number[] = [];
   for (let round = 0; round < Math.min(ROUNDS, 5); round += 1) {
-    const held = await inFreshApp(texts, async ({ start, stop }) => {
+    const held = await inFreshApp(texts, async ({ start, stop, secure }) => {
       gc();
       const before = process.memoryUsage().heapUsed;
       const built = start();
@@ -198,6 +199,9 @@ it('restores a heavy member', async () => {
       gc();
       beforeWriteBack.push((process.memoryUsage().heapUsed - before) / 1048576);
       await built.persistor.flush();
+      // On the phone the written copy leaves the JavaScript heap; the test storage would keep it.
+      writeStorage(texts, secure);
+      clearMockCalls(AsyncStorage);
       gc();
       const after = process.memoryUsage().heapUsed;
       await stop(built);
@@ -210,6 +214,7 @@ it('restores a heavy member', async () => {
   for (let round = 0; round < Math.min(ROUNDS, 5); round += 1) {
     gc();
     const before = process.memoryUsage().heapUsed;
+    // The slices only: the outer objects would also keep a copy of every slice's text.
     kept.push(decodeAll(texts));
     gc();
     parsedHeaps.push((process.memoryUsage().heapUsed - before) / 1048576);
