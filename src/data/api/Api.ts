@@ -7,7 +7,6 @@ import {
   doCachedRefreshToken,
   statusOf,
   VelastrumApi,
-  type HalAccessor,
   type HalRequestPromise,
   type Method,
   type Query,
@@ -130,13 +129,9 @@ export class Api extends VelastrumApi {
     const send = () => super.request<T>(method, path, query, body, requestOptions);
     // On a standing refusal the promise resolves without an answer: callers see `undefined`.
     const promise = this.sendWithRefresh(send) as Promise<RestResponse<T>>;
-    const hal: HalAccessor = {
-      embedded: <R>(kind: string) =>
-        promise.then((response) => this._getResources<R>(kind, response)),
-    };
     return Object.assign(promise, {
       body: () => promise.then((response) => response?.body as T),
-      hal,
+      hal: this.halOf(promise),
     });
   }
 

@@ -131,11 +131,15 @@ export class VelastrumApi extends FetchClient {
       requestQuery = { ...query, fields: this._stringifyFields(fields) };
     }
     const promise = super.request<T>(method, path, requestQuery, body, requestOptions);
-    const hal: HalAccessor = {
+    return Object.assign(promise, { hal: this.halOf(promise) });
+  }
+
+  /** Reads the HAL records of the answer that a request promise resolves to. */
+  protected halOf(promise: Promise<RestResponse | undefined>): HalAccessor {
+    return {
       embedded: <R>(kind: string) =>
         promise.then((response) => this._getResources<R>(kind, response)),
     };
-    return Object.assign(promise, { hal });
   }
 
   async _request(address: string, exchange: ExchangeOptions): Promise<RestResponse> {
