@@ -10,18 +10,10 @@ import {
   useSettling,
   useStableResult,
   type ListEndpoint,
-  type ListResult,
+  type ListHookResult,
 } from './listPages';
 
-export interface CombinedResult<R> {
-  data: ListResult<R> | null;
-  currentData: ListResult<R> | null;
-  error?: unknown;
-  isError: boolean;
-  isFetching: boolean;
-  isLoading: boolean;
-  isUninitialized: boolean;
-  isSuccess: boolean;
+export interface CombinedResult<R> extends ListHookResult<R> {
   refetch: () => void;
 }
 

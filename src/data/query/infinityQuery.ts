@@ -10,7 +10,7 @@ import {
   usePageSubscriptions,
   useSettling,
   type ListEndpoint,
-  type ListResult,
+  type ListHookResult,
 } from './listPages';
 import type { AnyServiceApi } from './serviceApi';
 import type { TagManager } from './tagManager';
@@ -35,15 +35,7 @@ export const nextPageByOffset: NextPageParams = (argument, data) => {
   return next < total ? { offset: next } : undefined;
 };
 
-export interface InfiniteResult<R> {
-  data: ListResult<R> | null;
-  currentData: ListResult<R> | null;
-  error?: unknown;
-  isError: boolean;
-  isFetching: boolean;
-  isLoading: boolean;
-  isUninitialized: boolean;
-  isSuccess: boolean;
+export interface InfiniteResult<R> extends ListHookResult<R> {
   hasMore: boolean | null;
   loadMore: () => void;
   refetch: (options?: { reset?: boolean }) => void;

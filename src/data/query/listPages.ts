@@ -23,6 +23,18 @@ export interface Subscription {
 
 export type ListResult<R> = { total?: number; resources: R[] } & Record<string, unknown>;
 
+/** What the hook of a joined or a paged list gives a screen, like a single query's hook. */
+export interface ListHookResult<R> {
+  data: ListResult<R> | null;
+  currentData: ListResult<R> | null;
+  error?: unknown;
+  isError: boolean;
+  isFetching: boolean;
+  isLoading: boolean;
+  isUninitialized: boolean;
+  isSuccess: boolean;
+}
+
 const UNINITIALIZED = 'uninitialized';
 
 export function isSettled(page: PageState | undefined): boolean {
