@@ -6,9 +6,16 @@ import '@/ui/theme/baseTheme';
 import { startFakeBackend } from '@dev/backend/browser';
 
 import { FAKE_BACKEND } from '@/core/config';
+import { logger } from '@/core/logging';
 import { startApp } from '@/shell/startup/startApp';
 
 // Development and test browser builds answer from a fake backend inside the page: the app
-// starts once it is up, so that no request of the app goes out before it.
-if (FAKE_BACKEND) void startFakeBackend().then(() => startApp());
-else startApp();
+// starts once it is up, so that no request of the app goes out before it. A fake that fails to
+// start is reported, and the app still starts rather than leaving a blank page.
+if (FAKE_BACKEND) {
+  startFakeBackend()
+    .catch((err: unknown) => logger.error({ err }, 'The fake backend did not start'))
+    .finally(startApp);
+} else {
+  startApp();
+}
