@@ -185,8 +185,14 @@ export function createResourceSlice<
     dropLists(state, clearList === undefined || clearList === true ? undefined : clearList);
   }
 
+  /** Marks the held entry a change is about; an entry not held stays absent. */
+  function markEntry(state: ResourceSliceState<R>, id: ResourceId | undefined, loading: boolean) {
+    if (id !== undefined && state.entities[String(id)])
+      state.entities[String(id)].loading = loading;
+  }
+
   function settleEntry(state: ResourceSliceState<R>, id: ResourceId | undefined) {
-    if (id !== undefined && state.entities[String(id)]) state.entities[String(id)].loading = false;
+    markEntry(state, id, false);
   }
 
   const slice = createSlice({
@@ -302,9 +308,7 @@ export function createResourceSlice<
           delete state.updated;
           delete state.updateError;
           state.updating = true;
-          const id = idOf(meta.arg);
-          if (id !== undefined && state.entities[String(id)])
-            state.entities[String(id)].loading = true;
+          markEntry(draft(state), idOf(meta.arg), true);
         })
         .addCase(updateResource.fulfilled, (state, { payload, meta }) => {
           state.updating = false;
@@ -325,9 +329,7 @@ export function createResourceSlice<
           delete state.removeError;
           delete state.removeErrorName;
           state.removing = true;
-          const id = idOf(meta.arg);
-          if (id !== undefined && state.entities[String(id)])
-            state.entities[String(id)].loading = true;
+          markEntry(draft(state), idOf(meta.arg), true);
         })
         .addCase(removeResource.fulfilled, (state, { payload, meta }) => {
           state.removing = false;
