@@ -31,6 +31,18 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@fortawesome/free-(solid|regular|brands)-svg-icons$',
+              message:
+                'Import each icon from its own file: the index pulls the whole icon set into the bundle.',
+            },
+          ],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         {

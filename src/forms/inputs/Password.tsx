@@ -1,4 +1,5 @@
-import { faEye, faEyeSlash } from '@fortawesome/free-solid-svg-icons';
+import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
+import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { defineMessages } from 'react-intl';

@@ -1,5 +1,9 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { faChartLine, faGifts, faHome, faTrophy, faUser } from '@fortawesome/free-solid-svg-icons';
+import { faChartLine } from '@fortawesome/free-solid-svg-icons/faChartLine';
+import { faGifts } from '@fortawesome/free-solid-svg-icons/faGifts';
+import { faHome } from '@fortawesome/free-solid-svg-icons/faHome';
+import { faTrophy } from '@fortawesome/free-solid-svg-icons/faTrophy';
+import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 
 import type { TabRoute } from './tabConditions';

@@ -1,4 +1,4 @@
-import { faGift } from '@fortawesome/free-solid-svg-icons';
+import { faGift } from '@fortawesome/free-solid-svg-icons/faGift';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { colord } from 'colord';

@@ -1,4 +1,5 @@
-import { faFileArrowUp, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { faFileArrowUp } from '@fortawesome/free-solid-svg-icons/faFileArrowUp';
+import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 import type { ReactNode, Ref } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { defineMessages } from 'react-intl';

@@ -1,5 +1,5 @@
-import { faStar as faStarOutline } from '@fortawesome/free-regular-svg-icons';
-import { faStar } from '@fortawesome/free-solid-svg-icons';
+import { faStar as faStarOutline } from '@fortawesome/free-regular-svg-icons/faStar';
+import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { defineMessage } from 'react-intl';
