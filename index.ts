@@ -3,17 +3,17 @@
 import '@/shell/startup/setUpGlobals';
 import '@/ui/theme/baseTheme';
 
-import { startFakeBackend } from '@dev/backend/browser';
-
 import { FAKE_BACKEND } from '@/core/config';
 import { logger } from '@/core/logging';
 import { startApp } from '@/shell/startup/startApp';
 
 // Development and test browser builds answer from a fake backend inside the page: the app
 // starts once it is up, so that no request of the app goes out before it. A fake that fails to
-// start is reported, and the app still starts rather than leaving a blank page.
+// start is reported, and the app still starts rather than leaving a blank page. The fake is
+// loaded on demand, so a build without it never downloads it.
 if (FAKE_BACKEND) {
-  startFakeBackend()
+  import('@dev/backend/browser')
+    .then(({ startFakeBackend }) => startFakeBackend())
     .catch((err: unknown) => logger.error({ err }, 'The fake backend did not start'))
     .finally(startApp);
 } else {
