@@ -69,6 +69,23 @@ describe('the stored campaign cache', () => {
     ]);
   });
 
+  it('drops a list answer of the previous community that arrives after a switch', async () => {
+    const first = await start(COMMUNITY_ID);
+    const release = holdRoute('GET korvane /tab/:tabId/campaigns');
+    const late = first.store.dispatch(
+      campaignApi.endpoints.list.initiate({ tab: TAB_NEWS_ID, limit: 2 }),
+    );
+    await settle(first);
+    first.store.dispatch(signInTo(PLAIN_COMMUNITY_ID));
+    release();
+    await late;
+    await settle(first);
+    expect(cachedStatuses(first.store)).toEqual({});
+
+    const restarted = await start();
+    expect(cachedStatuses(restarted.store)).toEqual({});
+  });
+
   it('never brings back the previous community when the app is killed right after a switch', async () => {
     const first = await start(COMMUNITY_ID);
     await first.store.dispatch(campaignApi.endpoints.list.initiate({ tab: TAB_NEWS_ID, limit: 2 }));

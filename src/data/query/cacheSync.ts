@@ -20,6 +20,30 @@ function matchesAny(api: AnyServiceApi, names: readonly string[], action: unknow
   return names.some((name) => api.endpoints[name]?.matchFulfilled(action));
 }
 
+interface AnswerMeta {
+  requestId?: string;
+  arg?: { type?: string; queryCacheKey?: string; fixedCacheKey?: string; track?: boolean };
+}
+
+/**
+ * Whether the cache still waits for this answer. One that arrives after its entry was emptied (a
+ * switch of community in between) or replaced by a newer request is dropped by the cache itself;
+ * its records must not reach the other entries either.
+ */
+function isAwaited(api: AnyServiceApi, state: unknown, action: unknown): boolean {
+  const { requestId, arg } = ((action as { meta?: AnswerMeta }).meta ?? {}) as AnswerMeta;
+  const slice = (state as Record<string, Record<string, Record<string, unknown>> | undefined>)[
+    api.reducerPath
+  ];
+  if (arg?.type === 'mutation') {
+    if (arg.track === false) return true;
+    const entry = slice?.mutations?.[arg.fixedCacheKey ?? requestId ?? ''];
+    return (entry as { requestId?: unknown } | undefined)?.requestId === requestId;
+  }
+  const entry = slice?.queries?.[arg?.queryCacheKey ?? ''];
+  return (entry as { requestId?: unknown } | undefined)?.requestId === requestId;
+}
+
 /**
  * Keeps the single-record and list caches of one API in step: records of a fetched list are
  * readable as single records at once, and a fetched or changed record replaces its copies in
@@ -65,14 +89,16 @@ export function createCacheSyncMiddleware(
   return (store) => (next) => (action) => {
     const dispatch = store.dispatch as AppThunkDispatch;
     const payload = (action as { payload?: unknown }).payload;
-    if (matchesAny(api, listQueries, action)) {
+    const awaited = (names: readonly string[]) =>
+      matchesAny(api, names, action) && isAwaited(api, store.getState(), action);
+    if (awaited(listQueries)) {
       writeRecords(dispatch, (resourcesOf(payload) ?? []).filter(isRecordWithId));
-    } else if (matchesAny(api, resourceQueries, action) && isRecordWithId(payload)) {
+    } else if (awaited(resourceQueries) && isRecordWithId(payload)) {
       replaceInLists(dispatch, store.getState(), payload);
-    } else if (matchesAny(api, updateMutations, action) && isRecordWithId(payload)) {
+    } else if (awaited(updateMutations) && isRecordWithId(payload)) {
       writeRecords(dispatch, [payload]);
       replaceInLists(dispatch, store.getState(), payload);
-    } else if (matchesAny(api, createMutations, action) && isRecordWithId(payload)) {
+    } else if (awaited(createMutations) && isRecordWithId(payload)) {
       writeRecords(dispatch, [payload]);
     }
     const result = next(action);
