@@ -13,11 +13,9 @@ export type IdMap = Record<string, ServerId>;
 
 const writes = createSerialQueue();
 
-/** The map from synthetic id to server id; one that cannot be read counts as empty. */
-export async function readIdMap(): Promise<IdMap> {
+function parsedIdMap(text: string | null): IdMap {
+  if (!text) return {};
   try {
-    const text = await AsyncStorage.getItem(ID_MAP_KEY);
-    if (!text) return {};
     const map: unknown = JSON.parse(text);
     if (isRecord(map)) return map as IdMap;
     logger.warn({ key: ID_MAP_KEY }, 'The id map of connected accounts is no map; starting empty');
@@ -25,6 +23,16 @@ export async function readIdMap(): Promise<IdMap> {
     logger.warn({ err, key: ID_MAP_KEY }, 'The id map of connected accounts could not be read');
   }
   return {};
+}
+
+/** The map from synthetic id to server id; one that cannot be read counts as empty. */
+export async function readIdMap(): Promise<IdMap> {
+  try {
+    return parsedIdMap(await AsyncStorage.getItem(ID_MAP_KEY));
+  } catch (err) {
+    logger.warn({ err, key: ID_MAP_KEY }, 'The id map of connected accounts could not be read');
+    return {};
+  }
 }
 
 /**
@@ -37,7 +45,9 @@ export function rememberServerId(
 ): Promise<void> {
   return writes.run(async () => {
     try {
-      const map = await readIdMap();
+      // A map that the store could not hand over is still there: writing over it would lose
+      // every entry but this one, while this one comes back with the account's next answer.
+      const map = parsedIdMap(await AsyncStorage.getItem(ID_MAP_KEY));
       // An entry without a server id is left out of the stored text.
       const next = { ...map, [syntheticId]: serverId };
       await AsyncStorage.setItem(ID_MAP_KEY, JSON.stringify(next));

@@ -77,6 +77,18 @@ describe('the id map', () => {
     ]);
   });
 
+  it('keeps the stored entries when the map cannot be read for a write', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const elsewhere = syntheticIdOf({ type: 'strava', identityId: 'st-ada' });
+    await AsyncStorage.setItem(ID_MAP_KEY, JSON.stringify({ [elsewhere]: 42 }));
+    const { store } = await signedIn();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('Storage busy'));
+    const { data } = await store.dispatch(endpoints.list.initiate({ integration: 'linkedin' }));
+    expect(data?.resources.length).toBeGreaterThan(1);
+    expect(await readIdMap()).toMatchObject({ [elsewhere]: 42, [PAGE]: 7002 });
+    warn.mockRestore();
+  });
+
   it('starts empty when the stored map cannot be read, and the request goes on', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await AsyncStorage.setItem(ID_MAP_KEY, '{not json');
