@@ -3,6 +3,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
 import { logout, setAuthentication, sharedAuthenticationModule } from '@/data/auth';
+import { setPayload } from '@/data/authenticationPayload';
+import { communitySlice } from '@/data/community';
 
 import { APP_STARTED_AT, setPendingCommunity, setResumedAt } from './appSlice';
 import { KEPT_ON_RESET } from './rootReducer';
@@ -61,6 +63,32 @@ describe('the reset on sign-in and sign-out', () => {
     ) {
       expect(after.authentication).toBe(before.authentication);
     }
+  });
+
+  it.each([
+    ['a sign-in to another community', signIn(9, orgB)],
+    ['a sign-out', logout()],
+    ['a failed sign-in', setAuthentication({ communityId: 3, accessToken: 'no user id' })],
+  ])('after %s leaves the four kept slices and no other in place', async (_, action) => {
+    const { store } = await startApp({ registry });
+    store.dispatch(signIn(12));
+    store.dispatch(signIn(7));
+    store.dispatch(setResumedAt(APP_STARTED_AT + 5000));
+    store.dispatch(setPayload({ key: 1, input: { mode: 'login' }, initialized: true }));
+    await store.dispatch(communitySlice.actions.fetchResource(7));
+    const before = store.getState() as Record<string, unknown>;
+    expect(before.community).toMatchObject({ entities: { 7: expect.anything() } });
+    store.dispatch(action);
+    const after = store.getState() as Record<string, unknown>;
+    expect([...KEPT_ON_RESET].sort()).toEqual(
+      ['authentication', 'authenticationPayload', 'community', 'shared/authentication'].sort(),
+    );
+    const untouched = Object.keys(after).filter(
+      (key) => key !== '_persist' && after[key] === before[key],
+    );
+    // The two sign-in slices may change with the action itself; the other two never do.
+    expect(untouched).toEqual(expect.arrayContaining(['authenticationPayload', 'community']));
+    expect(untouched.filter((key) => !KEPT_ON_RESET.includes(key as never))).toEqual([]);
   });
 
   it('empties the stored copy of a query cache at once and keeps persisting it', async () => {
