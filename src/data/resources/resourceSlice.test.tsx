@@ -44,9 +44,13 @@ const probes = createResourceSlice({
   }),
   // What app synchronisation does to the lists of the slices it names.
   extraReducers: (builder) =>
-    builder.addCase('probe/expireLists', (state) => {
-      for (const list of Object.values(state.lists)) list.updatedAt = 1;
-    }),
+    builder
+      .addCase('probe/expireLists', (state) => {
+        for (const list of Object.values(state.lists)) list.updatedAt = 1;
+      })
+      .addCase('probe/expireEntries', (state) => {
+        for (const entry of Object.values(state.entities)) entry.updatedAt = 1;
+      }),
 });
 
 const owner = { organizationId: 100, userId: 1 };
@@ -106,8 +110,11 @@ function mount<T, P = unknown>(hook: (props: P) => T, store = makeStore(), initi
   return { store, ...renderHook(hook, { wrapper, initialProps }) };
 }
 
-const sliceOf = (store: ReturnType<typeof makeStore>) =>
-  store.getState().probe as ResourceSliceState<Probe>;
+type Store = ReturnType<typeof makeStore>;
+
+const sliceOf = (store: Store) => store.getState().probe as ResourceSliceState<Probe>;
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('a resource slice', () => {
   it('fetches one record and keeps it fresh without a second request', async () => {
@@ -190,6 +197,91 @@ describe('a resource slice', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.ids).toHaveLength(20);
     jest.restoreAllMocks();
+  });
+
+  it.each([
+    [
+      'fifteen minutes pass, at the next look',
+      () => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 15 * MINUTE + 1),
+    ],
+    [
+      'the app comes back to the foreground',
+      (store: Store) => store.dispatch(setResumedAt(Date.now() + 1)),
+    ],
+    ['its time is set to 1', (store: Store) => store.dispatch({ type: 'probe/expireEntries' })],
+  ])('fetches an expired record again when %s', async (_, expire: (store: Store) => unknown) => {
+    const asked = probeBackend();
+    const store = makeStore();
+    const first = mount(() => probes.useResource(3), store);
+    await waitFor(() => expect(first.result.current.resource).toEqual({ id: 3, title: 'p3' }));
+    act(() => void expire(store));
+    // A screen shown anew looks at once; the one on show looks again within a minute.
+    const { result } = mount(() => probes.useResource(3), store);
+    await waitFor(() => expect(asked).toHaveLength(2));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(asked[1].path).toBe('/probe/3');
+    expect(result.current.resource).toEqual({ id: 3, title: 'p3' });
+    expect(asked).toHaveLength(2);
+  });
+
+  it('keeps an expired record as it is when told to ignore expiry', async () => {
+    const asked = probeBackend();
+    const store = makeStore();
+    const { result, rerender } = mount(() => probes.useResource(3, { ignoreExpired: true }), store);
+    await waitFor(() => expect(result.current.resource).toBeDefined());
+    act(() => void store.dispatch({ type: 'probe/expireEntries' }));
+    rerender({});
+    expect(result.current.loading).toBe(false);
+    expect(asked).toHaveLength(1);
+  });
+
+  it('waits after a failed fetch until the record expires, unless reset', async () => {
+    const asked: string[] = [];
+    let up = false;
+    server.use(
+      http.get(`${MAPI_URL}/probe/:id`, ({ params }) => {
+        asked.push(String(params.id));
+        return up
+          ? HttpResponse.json({ id: Number(params.id), title: 'back' })
+          : HttpResponse.json({ message: 'Down for a moment' }, { status: 400 });
+      }),
+    );
+    const { result, rerender } = mount(() => probes.useResource(8));
+    await waitFor(() => expect(result.current.error).toBe('Down for a moment'));
+    rerender({});
+    expect(result.current.loading).toBe(false);
+    expect(asked).toHaveLength(1);
+    up = true;
+    await act(async () => result.current.reset());
+    await waitFor(() => expect(result.current.resource).toEqual({ id: 8, title: 'back' }));
+    expect(result.current.error).toBe(false);
+    expect(asked).toHaveLength(2);
+  });
+
+  it('ends a fetch whose answer carries no record, with an error in its cell', async () => {
+    server.use(http.get(`${MAPI_URL}/probe/:id`, () => new HttpResponse(null, { status: 204 })));
+    const store = makeStore();
+    await store.dispatch(probes.actions.fetchResource(11));
+    expect(sliceOf(store).entities['11']).toMatchObject({
+      loading: false,
+      error: SOMETHING_WENT_WRONG,
+    });
+  });
+
+  it.each([
+    ['a remove whose body returns nothing drops every list', { id: 1 }, 0],
+    ['a remove whose body returns clearList false drops none', { id: 1, keepLists: true }, 2],
+  ])('%s', async (_, arg, left) => {
+    probeBackend(3);
+    server.use(http.delete(`${MAPI_URL}/probe/:id`, () => new HttpResponse(null, { status: 204 })));
+    const store = makeStore();
+    const page = (kind: string) => ({ paging: { count: 10, offset: 0 }, options: { kind } });
+    await store.dispatch(probes.actions.fetchList(page('a')));
+    await store.dispatch(probes.actions.fetchList(page('b')));
+    await store.dispatch(probes.actions.removeResource(arg));
+    expect(Object.keys(sliceOf(store).lists)).toHaveLength(left);
+    expect(Object.keys(sliceOf(store).listIds)).toHaveLength(left);
+    expect(sliceOf(store)).toMatchObject({ removing: false, removed: { id: 1 } });
   });
 
   it('starts no second fetch while one is under way', async () => {
