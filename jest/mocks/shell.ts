@@ -9,9 +9,10 @@ jest.mock('expo-updates', () => ({
 }));
 
 // The operating system's links: no opening URL unless a test gives one; URL events reach the
-// listeners that `addEventListener` was given (read them from its calls).
+// listeners that `addEventListener` was given (read them from its calls). `createURL` escapes
+// the whole URL it builds, as the native facility does.
 jest.mock('expo-linking', () => ({
-  createURL: jest.fn((path: string) => `velastrum://${path}`),
+  createURL: jest.fn((path: string) => encodeURI(`velastrum://${path}`)),
   getInitialURL: jest.fn(async () => null),
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));

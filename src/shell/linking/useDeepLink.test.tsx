@@ -164,7 +164,21 @@ describe('deep links', () => {
     await waitFor(() => expect(focused().names).toEqual(['CampaignModal']));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     const opened = urls.mock.calls.slice(before).filter(([path]) => path.startsWith('/campaign/'));
-    expect(opened).toEqual([['/campaign/3?community=12']]);
+    expect(opened).toEqual([['/campaign/3']]);
+  });
+
+  it('hands escaped query values of a link to the screen unescaped once', async () => {
+    renderPages(await signedInApp([11]));
+    await screen.findByTestId('FeedNavigator-Feed');
+    emitUrl(wrapper('/post/4?tracking=%7B%22a%22%3A1%7D&email=a%40b.example&q=x%26y'));
+    await waitFor(() =>
+      expect(focused().params).toEqual({
+        id: 4,
+        tracking: '{"a":1}',
+        email: 'a@b.example',
+        q: 'x&y',
+      }),
+    );
   });
 
   it.each(['/', '/?community=11', '/onboarding/intro'])(

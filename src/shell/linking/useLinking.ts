@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/shell/navigation/routes';
 import { navigationLinkingConfig } from './linkingConfig';
 import type { ParsedLink } from './parseLink';
 import { getPathFromState, getStateFromPath, isOnboarding, pathOfLink } from './paths';
-import { setQueryParams, type QueryValue } from './url';
+import { parseQuery, parseUrl, setQueryParams, type QueryValue } from './url';
 import { createUrlBus } from './urlBus';
 import { useDeepLink } from './useDeepLink';
 
@@ -43,7 +43,11 @@ export function useLinking(): AppLinking {
     (path, query) => {
       // Onboarding links lead to the tabs while a sign-in exists; their query goes with them.
       const target = isOnboarding(path) && signedIn.current ? MOUNT_APP : path;
-      bus.emit(setQueryParams(Linking.createURL(target), target === path ? query : undefined));
+      // The platform escapes the whole text it is given, so a query that arrives escaped would
+      // reach the screens escaped twice: only the pathname goes through it.
+      const { pathname, query: linkQuery } = parseUrl(target);
+      const params = target === path ? { ...parseQuery(linkQuery), ...query } : undefined;
+      bus.emit(setQueryParams(Linking.createURL(pathname), params));
     },
     [bus],
   );
