@@ -6,7 +6,7 @@ import { COMMUNITY_ID, MEMBER_ID, ORGANIZATION_ID } from '@dev/backend/fixtures/
 import { recordedRequests } from '@dev/backend/switches';
 
 import { Condition } from '@/data/conditions';
-import { organizationApiModule } from '@/data/organizations';
+import { organizationApiModule, useCurrentOrganization } from '@/data/organizations';
 import { renderWithStore, startWith } from '@/data/query/queryTestKit';
 import { actions } from '@/data/store';
 import { createErrorToastMiddleware } from '@/data/store/errorToastMiddleware';
@@ -45,9 +45,17 @@ describe('leaderboards', () => {
   ])('answers the default leaderboard at once (lifetime points %p)', async (lifetime, metric) => {
     db().organizations[0].community.lifetimePoints.enabled = lifetime;
     const { store } = await signedIn();
-    const { result } = renderWithStore(store, () => useLeaderboard('overall'));
-    expect(result.current).toMatchObject({ isSuccess: true, isLoading: false, isFetching: false });
-    await waitFor(() => expect(result.current.data).toEqual({ id: 'overall', metric }));
+    const { result } = renderWithStore(store, () => ({
+      leaderboard: useLeaderboard('overall'),
+      organization: useCurrentOrganization(),
+    }));
+    expect(result.current.leaderboard).toMatchObject({
+      isSuccess: true,
+      isLoading: false,
+      isFetching: false,
+    });
+    await waitFor(() => expect(result.current.organization.isSuccess).toBe(true));
+    expect(result.current.leaderboard.data).toEqual({ id: 'overall', metric });
     expect(recordedRequests('GET korvane /leaderboard/:id')).toEqual([]);
   });
 });
