@@ -26,6 +26,48 @@ function focusedChain(path: string) {
   return { names: names.join(' > '), params };
 }
 
+const LINKED_ROUTES: [string, string | undefined][] = [
+  ['Intro', '/onboarding/intro'],
+  ['ChooseCommunity', '/onboarding/choose-community'],
+  ['Authenticate', '/onboarding/authenticate/:communityId'],
+  ['Authenticate > Login', 'login'],
+  ['Authenticate > Register', 'register'],
+  ['LoginWithEmail', '/onboarding/:communityId/email'],
+  ['TypeOrMagicLink', '/onboarding/:communityId/email/choose'],
+  ['MagicLinkSent', '/onboarding/:communityId/email/magic'],
+  ['EnterPassword', '/onboarding/:communityId/email/password'],
+  ['PasswordRegistration', '/onboarding/:communityId/email/register'],
+  ['MountApp', '/onboarding/mount-app'],
+  ['CampaignModal', '/campaign/:id'],
+  ['App', '/'],
+  ['App > Community', undefined],
+  ['App > Community > Feed', 'feed'],
+  ['App > Community > Post', 'post/:id'],
+  ['App > Community > Search', 'search'],
+  ['App > Community > PostBuilder', 'post-builder'],
+  ['App > Community > PostPreview', 'post-preview'],
+  ['App > Community > PostResult', 'post-result'],
+  ['App > Activity', 'activity'],
+  ['App > Activity > Overview', ''],
+  ['App > Rankings', 'rankings'],
+  ['App > Rankings > Overview', ''],
+  ['App > Rankings > Leaderboard', 'leaderboard/:id'],
+  ['App > Rankings > Goal', 'goal/:id'],
+  ['App > Rankings > GoalMemberReporting', 'goal/:id/member-reporting'],
+  ['App > Rewards', 'rewards'],
+  ['App > Rewards > Available', 'available'],
+  ['App > Rewards > Pending', 'pending'],
+  ['App > Rewards > History', 'history'],
+  ['App > Profile', 'profile'],
+  ['App > Profile > Overview', ''],
+  ['App > Profile > Edit', 'edit'],
+  ['App > Profile > LoginMethods', 'connect'],
+  ['App > Profile > ConnectedAccounts', 'connected-accounts'],
+  ['App > Profile > ConnectedAccountDetail', 'connected-account-detail'],
+  ['App > Profile > BulkEditSubAccounts', 'bulk-edit-sub-accounts'],
+  ['App > Profile > SwitchCommunity', 'switch-community'],
+];
+
 describe('linkingConfig', () => {
   it('holds every linked route, in order, with its path', () => {
     const all = entries(linkingConfig.screens);
@@ -39,6 +81,25 @@ describe('linkingConfig', () => {
       'connect',
     );
     expect(all[all.length - 1].route).toBe('App > Profile > SwitchCommunity');
+  });
+
+  it('links exactly these routes to these paths', () => {
+    const all = entries(linkingConfig.screens).map(({ route, path }) => [route, path]);
+    expect(all).toEqual(LINKED_ROUTES);
+  });
+
+  it('starts at the app, and the nested tabs at their first screens', () => {
+    const screens = linkingConfig.screens;
+    const app = screens.App as Exclude<LinkingScreenConfig, string>;
+    const initial = (name: string) =>
+      (app.screens?.[name] as Exclude<LinkingScreenConfig, string>).initialRouteName;
+    expect(linkingConfig.initialRouteName).toBe('App');
+    expect(['Community', 'Activity', 'Rankings', 'Profile'].map(initial)).toEqual([
+      'Feed',
+      'Overview',
+      'Overview',
+      'Overview',
+    ]);
   });
 });
 
