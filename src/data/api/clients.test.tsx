@@ -64,7 +64,7 @@ describe('useApi', () => {
 describe('thunkApi', () => {
   const probe = createAsyncThunk(
     'test/probe',
-    thunkApi((api: Api) => api.get<{ ok: boolean }>('/probe').body()),
+    thunkApi((api: Api, _arg: void) => api.get<{ ok: boolean }>('/probe').body()),
   );
 
   it('hands the body a client of the current sign-in and resolves with its answer', async () => {
