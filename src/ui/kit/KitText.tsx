@@ -58,22 +58,35 @@ const BODY: TextLook = {
   margin: false,
 };
 
-export function KitText({
-  size,
-  color,
-  align,
-  weight,
-  m,
-  mt,
-  mb,
-  opacity,
-  sx,
-  ...props
-}: KitTextProps) {
-  const theme = useKitTheme();
-  const own = textSx(theme, { size, color, align, weight, m, mt, mb, opacity }, BODY);
-  return <TokenText {...props} sx={{ ...own, ...(sx as object) } as SxProp} />;
+/** A token text drawn with `look` under the caller's own props; `role` marks headings. */
+function makeKitText(look: TextLook, displayName: string, role?: 'header') {
+  function Component({
+    size,
+    color,
+    align,
+    weight,
+    m,
+    mt,
+    mb,
+    opacity,
+    sx,
+    ...props
+  }: KitTextProps) {
+    const theme = useKitTheme();
+    const own = textSx(theme, { size, color, align, weight, m, mt, mb, opacity }, look);
+    return (
+      <TokenText
+        {...(role ? { accessibilityRole: role } : null)}
+        {...props}
+        sx={{ ...own, ...(sx as object) } as SxProp}
+      />
+    );
+  }
+  Component.displayName = displayName;
+  return Component;
 }
+
+export const KitText = makeKitText(BODY, 'KitText');
 
 /** Running text: a kit text with a bottom margin of half its font size. */
 export function KitParagraph({ mb = 'md', ...props }: KitTextProps) {
@@ -89,21 +102,4 @@ const HEADING: TextLook = {
 };
 
 /** A bold heading, "$3" in the heading colour, with half its font size above and below. */
-export function KitHeading({
-  size,
-  color,
-  align,
-  weight,
-  m,
-  mt,
-  mb,
-  opacity,
-  sx,
-  ...props
-}: KitTextProps) {
-  const theme = useKitTheme();
-  const own = textSx(theme, { size, color, align, weight, m, mt, mb, opacity }, HEADING);
-  return (
-    <TokenText accessibilityRole="header" {...props} sx={{ ...own, ...(sx as object) } as SxProp} />
-  );
-}
+export const KitHeading = makeKitText(HEADING, 'KitHeading', 'header');

@@ -40,8 +40,11 @@ function serveUploads({ failPut = false } = {}) {
   );
 }
 
+let fieldOnChange = jest.fn();
+
 function showFile(props: Partial<ValidatedFileInputProps> = {}) {
   const onChange = jest.fn();
+  fieldOnChange = onChange;
   const view = render(
     <InputTestProviders>
       <FileInput testID="file" placeholder="Attach a picture" onChange={onChange} {...props} />
@@ -50,9 +53,15 @@ function showFile(props: Partial<ValidatedFileInputProps> = {}) {
   return { onChange, ...view };
 }
 
-const press = async () => {
+// The upload goes on through the fake backend after the press; the press has ended once the
+// field reported its result (a cancelled pick reports nothing).
+const press = async ({ cancelled = false } = {}) => {
+  const before = fieldOnChange.mock.calls.length;
   await act(async () => {
     fireEvent.press(screen.getByTestId('file'));
+    while (!cancelled && fieldOnChange.mock.calls.length === before) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
   });
 };
 const lastEvent = (onChange: jest.Mock) => onChange.mock.calls.at(-1)?.[0];
@@ -165,7 +174,7 @@ it('leaves the failure message on the field after a delete', async () => {
 
 it('changes nothing when the member cancels the picker', async () => {
   const { onChange } = showFile({ value: [{ url: 'https://cdn.test/a.pdf' }] });
-  await press();
+  await press({ cancelled: true });
   expect(onChange).not.toHaveBeenCalled();
   expect(shownText()).toBe('a.pdf');
 });
