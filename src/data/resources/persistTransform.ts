@@ -2,28 +2,39 @@ import { createTransform } from 'redux-persist';
 
 import type { ResourceSliceState } from './types';
 
-type Cell = { loading?: boolean };
+type Cell = { loading?: boolean; error?: unknown };
 
-function settled<T extends Cell>(table: Record<string, T> | undefined): Record<string, T> {
+function settled<T extends Cell>(
+  table: Record<string, T> | undefined,
+  settle: (cell: T) => T,
+): Record<string, T> {
   const out: Record<string, T> = {};
   for (const [key, cell] of Object.entries(table ?? {})) {
-    out[key] = cell && typeof cell === 'object' ? { ...cell, loading: false } : cell;
+    out[key] = cell && typeof cell === 'object' ? settle(cell) : cell;
   }
   return out;
 }
 
+const notLoading = <T extends Cell>(cell: T): T => ({ ...cell, loading: false });
+
+// A list in error is not fetched again until it is dropped; the failure of an earlier run
+// (often just no network) must not keep a list from loading for good.
+const freshList = <T extends Cell>({ error: _error, ...cell }: T): T =>
+  ({ ...cell, loading: false }) as T;
+
 /**
  * Nothing restored counts as loading or as a change under way: a restored loading flag would
  * stop every later fetch of its entry or list, a restored `creating` show a change that never
- * ends. Written copies are settled the same way, so an old copy cannot carry them either.
+ * ends. Nor does a restored list keep its error. Written copies are settled the same way, so
+ * an old copy cannot carry them either.
  */
 export function settleResourceState<S>(state: S): S {
   if (!state || typeof state !== 'object') return state;
   const slice = state as unknown as ResourceSliceState;
   return {
     ...slice,
-    entities: settled(slice.entities),
-    lists: settled(slice.lists),
+    entities: settled(slice.entities, notLoading),
+    lists: settled(slice.lists, freshList),
     creating: false,
     updating: false,
     removing: false,

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createAction } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -12,11 +12,17 @@ import { thunkApi } from '@/data/api';
 import { authenticationReducer, setAuthentication } from '@/data/auth';
 import { appReducer, setResumedAt } from '@/data/store/appSlice';
 
-import { createResourceSlice, SOMETHING_WENT_WRONG } from './createResourceSlice';
-import { settleResourceState } from './persistTransform';
+import {
+  createResourceSlice,
+  initialResourceState,
+  SOMETHING_WENT_WRONG,
+} from './createResourceSlice';
+import { createResourcePersistTransform, settleResourceState } from './persistTransform';
 import type { ResourceSliceState } from './types';
 
 type Probe = { id: number; title: string };
+
+const restoredProbe = createAction<ResourceSliceState>('probe/restored');
 
 const probes = createResourceSlice({
   name: 'probe',
@@ -50,7 +56,9 @@ const probes = createResourceSlice({
       })
       .addCase('probe/expireEntries', (state) => {
         for (const entry of Object.values(state.entities)) entry.updatedAt = 1;
-      }),
+      })
+      // What the store's restore does: the stored copy replaces the slice whole.
+      .addCase(restoredProbe, (_, { payload }) => payload),
 });
 
 const owner = { organizationId: 100, userId: 1 };
@@ -438,5 +446,26 @@ describe('a resource slice', () => {
     expect(restored.entities[1]).toMatchObject({ loading: false, resource: { id: 1 } });
     expect(restored.lists[7]).toMatchObject({ loading: false, ids: [1] });
     expect(restored).toMatchObject({ creating: false, updating: false, removing: false });
+  });
+
+  it('fetches a list again after a restart that restored it in error', async () => {
+    const asked = probeBackend(3);
+    const store = makeStore();
+    const listId = String(probes.getListId({ communityId: 12 }));
+    const stored = {
+      ...initialResourceState(),
+      listIds: { [listId]: { communityId: 12 } },
+      lists: {
+        [listId]: { ids: [], loading: false, error: 'Network request failed', updatedAt: 5 },
+      },
+    };
+    const transform = createResourcePersistTransform(['probe']);
+    const restored = transform.out(stored as never, 'probe', {}) as ResourceSliceState;
+    act(() => void store.dispatch(restoredProbe(restored)));
+    expect(sliceOf(store).lists[listId]).toMatchObject({ updatedAt: 5 });
+    expect(sliceOf(store).lists[listId].error).toBeUndefined();
+    const { result } = mount(() => probes.useList(), store);
+    await waitFor(() => expect(result.current.resources).toHaveLength(3));
+    expect(asked).toHaveLength(1);
   });
 });
