@@ -85,19 +85,19 @@ describe('bundle hooks', () => {
     expect(recordedRequests()).toEqual([]);
   });
 
-  it('has no campaign to do when the list is empty', async () => {
+  it.each([
+    ['the list is empty', { total: 0, _embedded: { campaign: [] }, profile: 'Collection' }],
+    ['the answer is a single campaign, not a list', { id: 7, profile: 'Campaign' }],
+  ])('has no campaign to do when %s', async (_case, { profile, ...answer }) => {
     server.use(
       http.get(`https://korvane${GATEWAY_DOMAIN}/campaigns`, () =>
-        HttpResponse.json({
-          total: 0,
-          _embedded: { campaign: [] },
-          _links: { self: { profile: 'type:Collection' } },
-        }),
+        HttpResponse.json({ ...answer, _links: { self: { profile: `type:${profile}` } } }),
       ),
     );
     const { store } = await signedIn();
     const { result } = renderWithStore(store, () => useTodoCampaign());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBeUndefined();
+    expect(result.current.currentData).toBeUndefined();
   });
 });

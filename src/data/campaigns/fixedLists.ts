@@ -42,12 +42,12 @@ export function useRequiredCampaigns(argument?: CampaignListArgument, options?: 
   return useCampaigns({ ...REQUIRED_CAMPAIGNS, ...argument }, options);
 }
 
+// The service may answer a list request with something other than a list.
+const firstOf = (list: { resources?: unknown } | null | undefined) =>
+  Array.isArray(list?.resources) ? (list.resources[0] as Campaign | undefined) : undefined;
+
 /** The next campaign to do: the first of its list, or none. */
 export function useTodoCampaign(options?: QueryOptions): TodoCampaignResult {
   const result = useCampaigns(TODO_CAMPAIGN, options);
-  return {
-    ...result,
-    data: result.data?.resources[0] as Campaign | undefined,
-    currentData: result.currentData?.resources[0] as Campaign | undefined,
-  };
+  return { ...result, data: firstOf(result.data), currentData: firstOf(result.currentData) };
 }
