@@ -10,25 +10,12 @@ import { APP_AGENT } from '@/core/config';
 import { logger } from '@/core/logging';
 import { signIn, startApp } from '@/data/store/storeTestKit';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { focusedRoute as focused } from '@/shell/testing/focusedRoute';
 import { renderPages } from '@/shell/testing/renderPages';
 
 import { noDynamicLinks, setDynamicLinks, type DynamicLink } from './dynamicLinks';
 
 const orgB = { organizationId: 200, userId: 2 };
-
-function focused(): { names: string[]; params?: object } {
-  const names: string[] = [];
-  let params: object | undefined;
-  let state = navigationRef.getRootState() as
-    { routes: { name: string; params?: object; state?: unknown }[]; index?: number } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    params = route.params;
-    state = route.state as typeof state;
-  }
-  return { names, params };
-}
 
 function emitUrl(url: string) {
   const calls = jest.mocked(Linking.addEventListener).mock.calls as unknown as [

@@ -5,8 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@dev/backend/server';
 
 import { signIn, startApp } from '@/data/store/storeTestKit';
-import { navigationRef } from '@/shell/navigation/navigationRef';
 import { fakePushPlatform } from '@/shell/testing/fakePushPlatform';
+import { focusedRoute as focused } from '@/shell/testing/focusedRoute';
 import { renderPages } from '@/shell/testing/renderPages';
 
 import { stringifyData } from './notificationData';
@@ -14,20 +14,6 @@ import { setPushPlatform, silentPushPlatform } from './pushPlatform';
 import { notificationTapQueue } from './tapQueue';
 
 const orgB = { organizationId: 200, userId: 2 };
-
-function focused(): { names: string[]; params?: object } {
-  const names: string[] = [];
-  let params: object | undefined;
-  let state = navigationRef.getRootState() as
-    { routes: { name: string; params?: object; state?: unknown }[]; index?: number } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    params = route.params;
-    state = route.state as typeof state;
-  }
-  return { names, params };
-}
 
 function tap(data: Record<string, unknown>) {
   act(() => notificationTapQueue.addNotification('bg-event', { data: stringifyData(data) }));
