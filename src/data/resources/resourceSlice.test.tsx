@@ -302,6 +302,21 @@ describe('a resource slice', () => {
     expect((await second).meta).toMatchObject({ condition: true });
   });
 
+  it('starts no second page fetch of a list while one is under way, but does of another', async () => {
+    const asked = probeBackend();
+    const store = makeStore();
+    const page = (kind: string) => ({ paging: { count: 5, offset: 0 }, options: { kind } });
+    const fetches = [
+      store.dispatch(probes.actions.fetchList(page('a'))),
+      store.dispatch(probes.actions.fetchList(page('a'))),
+      store.dispatch(probes.actions.fetchList(page('b'))),
+    ];
+    expect(Object.values(sliceOf(store).lists).map((list) => list.loading)).toEqual([true, true]);
+    await Promise.all(fetches);
+    expect(asked).toHaveLength(2);
+    expect((await fetches[1]).meta).toMatchObject({ condition: true });
+  });
+
   it('leaves a failure in the cell with its message, keeping the record', async () => {
     const store = makeStore();
     probeBackend();
