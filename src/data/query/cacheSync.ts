@@ -22,26 +22,23 @@ function matchesAny(api: AnyServiceApi, names: readonly string[], action: unknow
 
 interface AnswerMeta {
   requestId?: string;
-  arg?: { type?: string; queryCacheKey?: string; fixedCacheKey?: string; track?: boolean };
+  arg?: { type?: string; queryCacheKey?: string };
 }
 
 /**
- * Whether the cache still waits for this answer. One that arrives after its entry was emptied (a
- * switch of community in between) or replaced by a newer request is dropped by the cache itself;
- * its records must not reach the other entries either.
+ * Whether the cache still waits for this query answer. One that arrives after its entry was
+ * emptied (a switch of community in between) or taken over by a newer request is dropped by the
+ * cache itself; its records must not reach the other entries either. A mutation's answer always
+ * counts: its entry also goes when the screen that started it leaves, and the change is real.
  */
 function isAwaited(api: AnyServiceApi, state: unknown, action: unknown): boolean {
   const { requestId, arg } = ((action as { meta?: AnswerMeta }).meta ?? {}) as AnswerMeta;
-  const slice = (state as Record<string, Record<string, Record<string, unknown>> | undefined>)[
+  if (arg?.type !== 'query') return true;
+  const slice = (state as Record<string, { queries?: Record<string, unknown> } | undefined>)[
     api.reducerPath
   ];
-  if (arg?.type === 'mutation') {
-    if (arg.track === false) return true;
-    const entry = slice?.mutations?.[arg.fixedCacheKey ?? requestId ?? ''];
-    return (entry as { requestId?: unknown } | undefined)?.requestId === requestId;
-  }
-  const entry = slice?.queries?.[arg?.queryCacheKey ?? ''];
-  return (entry as { requestId?: unknown } | undefined)?.requestId === requestId;
+  const entry = slice?.queries?.[arg.queryCacheKey ?? ''] as { requestId?: unknown } | undefined;
+  return entry?.requestId === requestId;
 }
 
 /**
