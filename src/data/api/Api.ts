@@ -2,7 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { APP_ID, APP_VERSION, MAPI_URL, TRIMAXEN_URL } from '@/core/config';
 import { captureException } from '@/core/errorReporting';
-import { logout, refreshAuthentication, type CommunityId } from '@/data/auth';
+import {
+  logout,
+  refreshAuthentication,
+  selectCommunityId,
+  type AuthenticationRootState,
+  type CommunityId,
+} from '@/data/auth';
 import {
   doCachedRefreshToken,
   statusOf,
@@ -25,6 +31,8 @@ const ACCESS_TOKEN_MARGIN_SECONDS = 60;
 
 export type ApiOptions = Omit<VelastrumApiOptions, 'baseUrl' | 'token' | 'refreshToken'> & {
   dispatch?: (action: UnknownAction) => unknown;
+  /** The store's state, to tell whether this client's community is still the current one. */
+  getState?: () => unknown;
   communityId?: CommunityId | null;
   accessToken?: string;
   refreshToken?: string;
@@ -56,13 +64,21 @@ export function tokenEndpoint(): string {
  */
 export class Api extends VelastrumApi {
   dispatch?: (action: UnknownAction) => unknown;
+  getState?: () => unknown;
   communityId?: CommunityId | null;
   accessToken?: string;
   refreshTokenValue?: string;
   /** Set once this client has signed the member out: what it sent was refused for good. */
   signedOut = false;
 
-  constructor({ dispatch, communityId, accessToken, refreshToken, ...options }: ApiOptions = {}) {
+  constructor({
+    dispatch,
+    getState,
+    communityId,
+    accessToken,
+    refreshToken,
+    ...options
+  }: ApiOptions = {}) {
     super({
       ...options,
       baseUrl: MAPI_URL,
@@ -70,6 +86,7 @@ export class Api extends VelastrumApi {
       headers: { ...options.headers, ...appHeaders() },
     });
     this.dispatch = dispatch;
+    this.getState = getState;
     this.communityId = communityId;
     this.accessToken = accessToken;
     this.refreshTokenValue = refreshToken;
@@ -94,7 +111,18 @@ export class Api extends VelastrumApi {
 
   onLogout(): void {
     this.signedOut = true;
+    // The sign-out always hits the current community: a refusal that arrives after the member
+    // moved to another community is about a sign-in that is no longer on show, and must not
+    // end the one that is.
+    if (this.getState && !this.isCurrentCommunity()) return;
     this.dispatch?.(logout());
+  }
+
+  private isCurrentCommunity(): boolean {
+    const current = selectCommunityId((this.getState?.() ?? {}) as AuthenticationRootState);
+    return (
+      current !== undefined && current !== null && String(current) === String(this.communityId)
+    );
   }
 
   /**

@@ -202,6 +202,30 @@ describe('the member API client', () => {
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
   });
 
+  it('signs nobody out for a refusal that arrives after a switch to another community', async () => {
+    const store = signedInStore(7);
+    const seven = selectAuthentication(store.getState())!;
+    store.dispatch(
+      setAuthentication({
+        communityId: 12,
+        accessToken: makeAccessToken(owner),
+        refreshToken: makeRefreshToken(owner),
+      }),
+    );
+    const client = new Api({
+      dispatch: store.dispatch,
+      getState: store.getState,
+      ...selectAuthentication(store.getState())!,
+    });
+    store.dispatch(setAuthentication(seven));
+    probe(401);
+    failRoute(TOKEN_ROUTE, 401);
+    await expect(client.get('/probe')).resolves.toBeUndefined();
+    expect(client.signedOut).toBe(true);
+    expect(selectCommunityId(store.getState())).toBe(7);
+    expect(selectAuthentication(store.getState(), 12)).toBeDefined();
+  });
+
   it('never uses a refresh token that expires within 5 s: the 401 signs out', async () => {
     const store = signedInStore(12, { refresh: 4 });
     probe(401);

@@ -32,6 +32,7 @@ export function thunkApi<Arg, Result>(body: ApiThunkBody<Arg, Result>) {
     const authentication = selectAuthentication(tools.getState() as AuthenticationRootState);
     const api = new Api({
       dispatch: tools.dispatch,
+      getState: tools.getState,
       communityId: authentication?.communityId,
       accessToken: authentication?.accessToken,
       refreshToken: authentication?.refreshToken,
