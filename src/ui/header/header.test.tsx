@@ -132,6 +132,15 @@ describe('the header hooks', () => {
     expect(screen.queryByText('Next')).toBeNull();
   });
 
+  it('keep "Next" when the props carry no label of their own', () => {
+    function Screen() {
+      useHeaderNextButton({ label: undefined, disabled: false });
+      return <Text>body</Text>;
+    }
+    mountScreen(Screen);
+    expect(screen.getByText('Next')).toBeTruthy();
+  });
+
   it('draw a flat header in the neutral 1 pair with the title', () => {
     function Screen() {
       useFlatHeader(palette.neutral[1], 'Settings');

@@ -31,5 +31,6 @@ export function useHeaderButton(props: HeaderButtonProps) {
 /** `useHeaderButton` labelled "Next" unless the props give a label. */
 export function useHeaderNextButton(props: HeaderButtonProps) {
   const next = useMessage(headerMessages.next);
-  useHeaderButton({ label: next, ...props });
+  // A caller that hands on a label it may not have still gets "Next", not an empty button.
+  useHeaderButton({ ...props, label: props.label ?? next });
 }
