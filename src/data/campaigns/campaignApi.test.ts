@@ -120,6 +120,23 @@ describe('liking a campaign', () => {
   });
 });
 
+describe('the answer of a like', () => {
+  it('reaches the caches even when the screen that liked has left', async () => {
+    const { store } = await signedIn();
+    await store.dispatch(campaignApi.endpoints.list.initiate(listArgument));
+    await store.dispatch(campaignApi.endpoints.get.initiate(1001));
+    db().campaigns.find((entry) => entry.id === 1001)!.campaign.title = { en: 'Renamed' };
+    const release = holdRoute(LIKE);
+    const like = store.dispatch(campaignApi.endpoints.like.initiate({ id: 1001 }));
+    like.reset();
+    release();
+    await like;
+    expect(cachedCampaign(store, 1001).data?.title).toEqual({ en: 'Renamed' });
+    const listed = cachedList(store)!.resources.find(({ id }) => id === 1001);
+    expect(listed?.title).toEqual({ en: 'Renamed' });
+  });
+});
+
 describe('failures', () => {
   it('fetches every campaign list again after a dismissal', async () => {
     const { store } = await signedIn();
