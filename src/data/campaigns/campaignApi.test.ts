@@ -125,15 +125,18 @@ describe('the answer of a like', () => {
     const { store } = await signedIn();
     await store.dispatch(campaignApi.endpoints.list.initiate(listArgument));
     await store.dispatch(campaignApi.endpoints.get.initiate(1001));
-    db().campaigns.find((entry) => entry.id === 1001)!.campaign.title = { en: 'Renamed' };
+    db().campaigns.find((entry) => entry.id === 1001)!.campaign.title = {
+      en: 'Renamed',
+      nl: 'Hernoemd',
+    };
     const release = holdRoute(LIKE);
     const like = store.dispatch(campaignApi.endpoints.like.initiate({ id: 1001 }));
     like.reset();
     release();
     await like;
-    expect(cachedCampaign(store, 1001).data?.title).toEqual({ en: 'Renamed' });
+    expect(cachedCampaign(store, 1001).data?.title).toEqual({ en: 'Renamed', nl: 'Hernoemd' });
     const listed = cachedList(store)!.resources.find(({ id }) => id === 1001);
-    expect(listed?.title).toEqual({ en: 'Renamed' });
+    expect(listed?.title).toEqual({ en: 'Renamed', nl: 'Hernoemd' });
   });
 });
 
