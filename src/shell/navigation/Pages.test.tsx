@@ -4,21 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logout } from '@/data/auth';
 import { signIn, startApp } from '@/data/store/storeTestKit';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { focusedRoute } from '@/shell/testing/focusedRoute';
 import { renderPages } from '@/shell/testing/renderPages';
 
 const orgB = { organizationId: 200, userId: 2 };
 
-function focusedNames(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as
-    { routes: { name: string; state?: unknown }[]; index?: number } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
+const focusedNames = () => focusedRoute().names;
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -55,6 +46,20 @@ describe('Pages', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('tab-Rewards')).toBeNull();
     expect(screen.queryByTestId('tab-Rankings')).toBeNull();
+  });
+
+  it('goes back to the tab visited before, not to the first tab', async () => {
+    const { store } = await startApp();
+    store.dispatch(signIn(11));
+    renderPages(store);
+    fireEvent.press(await screen.findByTestId('tab-Profile'));
+    await screen.findByTestId('ProfileNavigator-Overview');
+    fireEvent.press(await screen.findByTestId('tab-Rewards'));
+    await screen.findByTestId('RewardsPage-Available');
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect(focusedNames()).toEqual(['App', 'Profile', 'Overview']);
   });
 
   it('shows the new community in its first screen after a switch', async () => {
