@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
 import { http, HttpResponse } from 'msw';
@@ -67,7 +68,11 @@ const press = async ({ cancelled = false } = {}) => {
 const lastEvent = (onChange: jest.Mock) => onChange.mock.calls.at(-1)?.[0];
 const shownText = () => screen.getByTestId('file-text').props.value;
 
-beforeEach(() => picker.mockReset().mockResolvedValue({ canceled: true, assets: null }));
+beforeEach(async () => {
+  picker.mockReset().mockResolvedValue({ canceled: true, assets: null });
+  // A store restoring what an earlier test saved would re-render the field after the test.
+  await AsyncStorage.clear();
+});
 
 it('uploads a picked file at once and keeps it with its address', async () => {
   serveUploads();
