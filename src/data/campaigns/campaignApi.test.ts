@@ -6,8 +6,8 @@ import { COMMUNITY_ID, TAB_NEWS_ID } from '@dev/backend/fixtures/ids';
 import { failRoute, holdRoute, recordedRequests, requestCount } from '@dev/backend/switches';
 
 import { Condition } from '@/data/conditions';
-import { selectCommunityId } from '@/data/auth';
-import { settle, startWith, type TestStore } from '@/data/query/queryTestKit';
+import { selectCommunityId, selectSharedOrganizationId } from '@/data/auth';
+import { settle, signInTo, startWith, type TestStore } from '@/data/query/queryTestKit';
 import { actions } from '@/data/store';
 import { createErrorToastMiddleware } from '@/data/store/errorToastMiddleware';
 
@@ -165,6 +165,21 @@ describe('failures', () => {
     const failed = await store.dispatch(campaignApi.endpoints.list.initiate(listArgument));
     expect(failed.error).toMatchObject({ code: 500, message: 'The campaign service is down' });
     expect(show.mock.calls).toEqual([['The campaign service is down']]);
+  });
+
+  it('keeps the new sign-in when a refusal of the previous organisation arrives after a switch', async () => {
+    const { store } = await signedIn();
+    failRoute(GET, 401, { message: 'Token revoked' });
+    const release = holdRoute(GET);
+    const late = store.dispatch(campaignApi.endpoints.get.initiate(1001));
+    await Promise.resolve();
+    store.dispatch(signInTo(77, { organizationId: 2, userId: 5 }));
+    release();
+    await late;
+    await waitFor(() => expect(recordedRequests(GET)).toHaveLength(1));
+    const state = store.getState() as never;
+    expect(selectCommunityId(state)).toBe(77);
+    expect(selectSharedOrganizationId(state)).toBe(2);
   });
 
   it('signs out of the community on a 401 and empties the caches', async () => {

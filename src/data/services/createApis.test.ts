@@ -126,4 +126,15 @@ describe('gateway sign-in', () => {
     gatewayHooks(dispatch).onError(Object.assign(new Error('x'), error));
     expect(dispatch.mock.calls.length).toBe(signsOut ? 1 : 0);
   });
+
+  it.each([
+    ['the refused organisation is still current', ORGANIZATION_ID, 1],
+    ['the member has moved on to another organisation', ORGANIZATION_ID + 1, 0],
+  ])('signs out on a 401 only while %s', (_case, currentId, signOuts) => {
+    const dispatch = jest.fn();
+    const getState = () => ({ 'shared/authentication': { currentId, organizations: {} } });
+    const hooks = gatewayHooks(dispatch, { organizationId: ORGANIZATION_ID, getState });
+    hooks.onError(Object.assign(new Error('x'), { code: 401 }));
+    expect(dispatch).toHaveBeenCalledTimes(signOuts);
+  });
 });

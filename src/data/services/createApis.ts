@@ -3,6 +3,7 @@ import equal from 'fast-deep-equal';
 
 import {
   selectSharedAuthentication,
+  selectSharedOrganizationId,
   sharedLogout,
   updateSharedAuthentication,
   type AuthenticationRootState,
@@ -30,6 +31,8 @@ export interface CreateApisOptions {
   headers?: Record<string, string>;
   cookieAuth?: CookieAuth;
   dispatch?: Dispatch;
+  /** The store's state, to tell whether a refused sign-in is still the current one. */
+  getState?: () => unknown;
 }
 
 /** The gateway clients of one organisation sign-in, by the name the query APIs use. */
@@ -44,12 +47,23 @@ export interface ServiceClients {
 
 let last: { options: CreateApisOptions; clients: ServiceClients } | undefined;
 
-/** A refusal signs out of the organisation; a refresh reaches the shared sign-in. */
-export function gatewayHooks(dispatch: Dispatch | undefined) {
+/**
+ * A refusal signs out of the organisation; a refresh reaches the shared sign-in. A refusal that
+ * arrives after the member moved on to another organisation concerns a sign-in that is no longer
+ * current, and must not sign the member out of the new one.
+ */
+export function gatewayHooks(
+  dispatch: Dispatch | undefined,
+  { organizationId, getState }: Pick<CreateApisOptions, 'organizationId' | 'getState'> = {},
+) {
+  const stillCurrent = () =>
+    !getState ||
+    String(selectSharedOrganizationId(getState() as AuthenticationRootState)) ===
+      String(organizationId);
   return {
     onError(error: unknown) {
       const status = statusOf(error);
-      if (status === 401 || status === 403) dispatch?.(sharedLogout());
+      if ((status === 401 || status === 403) && stillCurrent()) dispatch?.(sharedLogout());
     },
     onRefresh(result: RefreshResult) {
       dispatch?.(
@@ -65,7 +79,7 @@ export function gatewayHooks(dispatch: Dispatch | undefined) {
 function build(options: CreateApisOptions): ServiceClients {
   const { accessToken, refreshToken, clientId, organizationId, gatewayDomain, dispatch } = options;
   const extend = createClientExtender({
-    ...gatewayHooks(dispatch),
+    ...gatewayHooks(dispatch, { organizationId, getState: options.getState }),
     onResponse: options.cookieAuth?.enabled ? options.cookieAuth.onResponse : undefined,
   });
   const common: VelastrumApiOptions = {
@@ -109,6 +123,7 @@ export function createApis(options: CreateApisOptions): ServiceClients {
 export function optionsOfSignIn(
   signIn: OrganizationAuthentication | undefined,
   dispatch: Dispatch,
+  getState?: () => unknown,
 ): CreateApisOptions {
   const held = signIn ?? {};
   return {
@@ -120,6 +135,7 @@ export function optionsOfSignIn(
     headers: held.headers,
     cookieAuth: held.cookieAuth,
     dispatch,
+    getState,
   };
 }
 
@@ -137,5 +153,6 @@ export function createApisFromThunkApi({
   dispatch: Dispatch;
   getState: () => unknown;
 }): ServiceClients {
-  return createApis(optionsFromSignIn(getState() as AuthenticationRootState, dispatch));
+  const state = getState() as AuthenticationRootState;
+  return createApis(optionsOfSignIn(selectSharedAuthentication(state), dispatch, getState));
 }

@@ -1,4 +1,4 @@
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { useSharedAuthentication } from '@/data/auth';
 
@@ -7,6 +7,7 @@ import { createApis, optionsOfSignIn, type Dispatch, type ServiceClients } from 
 /** The gateway clients of the current organisation sign-in, as the query APIs use them. */
 export function useApis(): ServiceClients {
   const dispatch = useDispatch() as Dispatch;
+  const { getState } = useStore();
   const signIn = useSharedAuthentication();
-  return createApis(optionsOfSignIn(signIn, dispatch));
+  return createApis(optionsOfSignIn(signIn, dispatch, getState));
 }
