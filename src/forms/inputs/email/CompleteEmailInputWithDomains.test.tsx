@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { COMMUNITY_ID, PLAIN_COMMUNITY_ID } from '@dev/backend/fixtures/ids';
 
@@ -20,9 +20,17 @@ function show(communityId?: number) {
   return onChange;
 }
 
+// The record arrives through the fake backend; the field completes the value once it has it.
+async function untilCompleted(onChange: jest.Mock) {
+  await act(async () => {
+    while (onChange.mock.calls.length === 0) await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
 it('offers the domains of the current community once its record arrives', async () => {
   const onChange = show();
-  await waitFor(() => expect(screen.getByText('@northwind.test')).toBeTruthy());
+  await untilCompleted(onChange);
+  expect(screen.getByText('@northwind.test')).toBeTruthy();
   expect(onChange).toHaveBeenCalledWith({ value: '@northwind.test' });
 });
 
@@ -35,6 +43,6 @@ it('is a plain e-mail field for a community without domains', async () => {
 });
 
 it('takes the community it is given', async () => {
-  show(COMMUNITY_ID);
-  await waitFor(() => expect(screen.getByText('@northwind.test')).toBeTruthy());
+  await untilCompleted(show(COMMUNITY_ID));
+  expect(screen.getByText('@northwind.test')).toBeTruthy();
 });
