@@ -182,6 +182,19 @@ describe('failures', () => {
     expect(selectSharedOrganizationId(state)).toBe(2);
   });
 
+  it('signs out of one community only when several requests are refused at once', async () => {
+    const { store } = await signedIn();
+    store.dispatch(signInTo(77, { organizationId: 2, userId: 5 }));
+    store.dispatch(signInTo(COMMUNITY_ID));
+    failRoute(GET, 401, { message: 'Token revoked' });
+    await Promise.all(
+      [1001, 1002, 1003].map((id) => store.dispatch(campaignApi.endpoints.get.initiate(id))),
+    );
+    const state = store.getState() as never;
+    expect(selectCommunityId(state)).toBe(77);
+    expect(selectSharedOrganizationId(state)).toBe(2);
+  });
+
   it('signs out of the community on a 401 and empties the caches', async () => {
     const { store } = await signedIn();
     await store.dispatch(campaignApi.endpoints.list.initiate(listArgument));
