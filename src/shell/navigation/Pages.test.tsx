@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logout } from '@/data/auth';
+import { logout, updateAuthentication } from '@/data/auth';
 import { signIn, startApp } from '@/data/store/storeTestKit';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { focusedRoute } from '@/shell/testing/focusedRoute';
@@ -16,6 +16,15 @@ beforeEach(() => AsyncStorage.clear());
 describe('Pages', () => {
   it('starts at the intro when signed out', async () => {
     const { store } = await startApp();
+    renderPages(store);
+    expect(await screen.findByTestId('IntroPage')).toBeTruthy();
+  });
+
+  it('starts at the intro when the restored community has no access token', async () => {
+    const { store } = await startApp();
+    store.dispatch(signIn(11));
+    store.dispatch(updateAuthentication({ communityId: 11, accessToken: undefined }));
+    expect(store.getState().authentication.currentCommunityId).toBe(11);
     renderPages(store);
     expect(await screen.findByTestId('IntroPage')).toBeTruthy();
   });
