@@ -140,6 +140,25 @@ describe('deep links', () => {
     expect(focused().names).toEqual(['App', 'Community', 'Feed']);
   });
 
+  it('stores an invite of the current community, then leads its sign-up link to the tabs', async () => {
+    const store = await signedInApp([12, orgB]);
+    renderPages(store);
+    await screen.findByTestId('FeedNavigator-Feed');
+    act(() => navigationRef.navigate('App', { screen: 'Profile' }));
+    await screen.findByTestId('ProfileNavigator-Overview');
+    const stored = store.getState().authentication.communities[12];
+    const invite = makeToken({ oid: 3, uid: 9, meta: { person: { role: 'admin' } } });
+    emitUrl(wrapper(`/auth/signup?community=12&token=${invite}`));
+    await waitFor(() => expect(focused().names).toEqual(['App', 'Community', 'Feed']));
+    expect(store.getState().authentication.communities[12]).toMatchObject({
+      inviteToken: invite,
+      accessToken: stored.accessToken,
+      userId: stored.userId,
+      organizationId: stored.organizationId,
+    });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
+  });
+
   it('opens the same link arriving twice before it is handled once', async () => {
     const store = await signedInApp([12, orgB], [11]);
     renderPages(store);
