@@ -1,28 +1,6 @@
-import { useMemo } from 'react';
-
-import { useThemeInForce } from '@/ui/theme';
-
-/** The palette shades the inputs draw with. */
-export function useInputColors() {
-  const { palette } = useThemeInForce();
-  return useMemo(
-    () => ({
-      brand: palette.brand.main,
-      danger: palette.danger.main,
-      success: palette.success.main,
-      grey1: palette.grey[1].main,
-      grey2: palette.grey[2].main,
-      grey4: palette.grey[4].main,
-      grey7: palette.grey[7].main,
-      grey8: palette.grey[8].main,
-      neutral1: palette.neutral[1].main,
-      neutral3: palette.neutral[3].main,
-      neutral5: palette.neutral[5].main,
-    }),
-    [palette],
-  );
-}
-
-export type InputColors = ReturnType<typeof useInputColors>;
-
-export const PRESSED_OPACITY = 0.3;
+// The inputs draw with the frame's shades and press like every pressable of the app.
+export {
+  useFieldColors as useInputColors,
+  type FieldColors as InputColors,
+} from '@/forms/frame/colors';
+export { PRESSED_OPACITY } from '@/ui/styled';

@@ -8,7 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export const PRESSED_OPACITY = 0.3;
+import { PRESSED_OPACITY } from '@/ui/styled/TouchableOpacity';
+
+// Both kits press alike.
+export { PRESSED_OPACITY };
 
 /** What a pressable reports: `pressed`, and `hovered` where the platform has a pointer. */
 export type PressState = PressableStateCallbackType & { hovered?: boolean };
