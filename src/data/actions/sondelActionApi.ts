@@ -5,6 +5,7 @@ import {
   halRecord,
   SERVICE_API_SETTINGS,
   serviceApiModule,
+  withOrganizationSignIn,
 } from '@/data/query';
 
 export interface SondelAction {
@@ -41,4 +42,4 @@ export const sondelActionApiModule = serviceApiModule(sondelActionApi);
 export const { reducerPath, reducer, util } = sondelActionApi;
 export const { middlewares, persistConfig, persistingReducer } = sondelActionApiModule;
 
-export const { useGetQuery: useSondelAction } = sondelActionApi;
+export const useSondelAction = withOrganizationSignIn(sondelActionApi.useGetQuery);

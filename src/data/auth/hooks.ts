@@ -50,3 +50,12 @@ const actionHooks = createActionHook({
 });
 
 export const { useSetAuthentication, useUpdateAuthentication, useLogout } = actionHooks;
+
+/**
+ * Whether a query of the current organisation must wait: while no organisation is current there
+ * is no sign-in to ask with, and asking would only show an internal error.
+ */
+export function useWithoutOrganization(skip = false): boolean {
+  const organizationId = useSharedOrganizationId();
+  return skip || organizationId === undefined || organizationId === null;
+}

@@ -11,6 +11,7 @@ import {
   TagManager,
   type AnyServiceApi,
   type ListData,
+  withOrganizationSignIn,
 } from '@/data/query';
 import type { KorvaneClient } from '@/data/services';
 
@@ -90,12 +91,11 @@ export const campaignApiModule = serviceApiModule(campaignApi, {
 export const { reducerPath, reducer, util } = campaignApi;
 export const { middlewares, persistConfig, persistingReducer } = campaignApiModule;
 
-export const {
-  useGetQuery: useCampaign,
-  useListQuery: useCampaigns,
-  useLikeMutation: useLikeCampaign,
-  useDismissMutation: useDismissCampaign,
-} = campaignApi;
+export const useCampaign = withOrganizationSignIn(campaignApi.useGetQuery);
+export const useCampaigns = withOrganizationSignIn(campaignApi.useListQuery);
+
+export const { useLikeMutation: useLikeCampaign, useDismissMutation: useDismissCampaign } =
+  campaignApi;
 
 export const useInfiniteCampaigns = createUseInfinityQuery<Campaign>({
   api: serviceApi,

@@ -8,6 +8,7 @@ import {
   serviceApiModule,
   withoutLinksAndEmbedded,
   type ListData,
+  withOrganizationSignIn,
 } from '@/data/query';
 
 import { FEATURES } from './flags';
@@ -45,7 +46,7 @@ export const featureFlagsApiModule = serviceApiModule(featureFlagsApi);
 export const { reducerPath, reducer, util } = featureFlagsApi;
 export const { middlewares, persistConfig, persistingReducer } = featureFlagsApiModule;
 
-export const { useListQuery: useFeatureFlags } = featureFlagsApi;
+export const useFeatureFlags = withOrganizationSignIn(featureFlagsApi.useListQuery);
 
 export interface HasFeatureOptions {
   mode?: 'some' | 'every' | string;

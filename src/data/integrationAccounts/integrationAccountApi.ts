@@ -12,6 +12,7 @@ import {
   type AnyServiceApi,
   type ListData,
   type OptimisticRun,
+  withOrganizationSignIn,
 } from '@/data/query';
 import type { IntegrationsApi, ServiceClients } from '@/data/services';
 
@@ -227,9 +228,10 @@ export const integrationAccountApiModule = serviceApiModule(integrationAccountAp
 export const { reducerPath, reducer, util } = integrationAccountApi;
 export const { middlewares, persistConfig, persistingReducer } = integrationAccountApiModule;
 
+export const useIntegrationAccount = withOrganizationSignIn(integrationAccountApi.useGetQuery);
+export const useIntegrationAccounts = withOrganizationSignIn(integrationAccountApi.useListQuery);
+
 export const {
-  useGetQuery: useIntegrationAccount,
-  useListQuery: useIntegrationAccounts,
   useAddFeaturesMutation: useAddFeatures,
   useRemoveFeaturesMutation: useRemoveFeatures,
   useConnectSubAccountMutation: useConnectSubAccount,

@@ -14,6 +14,7 @@ import {
   withoutLinks,
   type AnyServiceApi,
   type ListData,
+  withOrganizationSignIn,
 } from '@/data/query';
 import type { Query } from '@/data/rest';
 
@@ -75,7 +76,8 @@ export const leaderboardApiModule = serviceApiModule(leaderboardApi, {
 export const { reducerPath, reducer, util } = leaderboardApi;
 export const { middlewares, persistConfig, persistingReducer } = leaderboardApiModule;
 
-export const { useGetQuery, useListQuery: useLeaderboards } = leaderboardApi;
+export const useGetQuery = withOrganizationSignIn(leaderboardApi.useGetQuery);
+export const useLeaderboards = withOrganizationSignIn(leaderboardApi.useListQuery);
 
 /** The local leaderboard of every member, by the points the organisation counts. */
 export function useDefaultLeaderboard(): LeaderboardResource {

@@ -1,12 +1,13 @@
 import { createApi, skipToken } from '@reduxjs/toolkit/query/react';
 
-import { useSharedOrganizationId, type OrganizationId } from '@/data/auth';
+import { useSharedOrganizationId, useWithoutOrganization, type OrganizationId } from '@/data/auth';
 import {
   createVelastrumBaseQuery,
   halRecord,
   SERVICE_API_SETTINGS,
   serviceApiModule,
   TagManager,
+  withOrganizationSignIn,
 } from '@/data/query';
 
 /** The organisation record; the fields the app reads, and whatever else the service sends. */
@@ -46,16 +47,9 @@ export const organizationApiModule = serviceApiModule(organizationApi, { tagMana
 export const { reducerPath, reducer, util } = organizationApi;
 export const { middlewares, persistConfig, persistingReducer } = organizationApiModule;
 
-export const { useGetQuery: useOrganization } = organizationApi;
+export { useWithoutOrganization };
 
-/**
- * Whether a query of the current organisation must wait: while no organisation is current there
- * is no sign-in to ask with, and asking would only show an internal error.
- */
-export function useWithoutOrganization(skip = false): boolean {
-  const organizationId = useSharedOrganizationId();
-  return skip || organizationId === undefined || organizationId === null;
-}
+export const useOrganization = withOrganizationSignIn(organizationApi.useGetQuery);
 
 export function useCurrentOrganization() {
   const organizationId = useSharedOrganizationId();

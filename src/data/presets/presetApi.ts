@@ -6,6 +6,7 @@ import {
   SERVICE_API_SETTINGS,
   serviceApiModule,
   TagManager,
+  withOrganizationSignIn,
 } from '@/data/query';
 
 export type ContentCatalogPreset = Record<string, unknown>;
@@ -36,4 +37,4 @@ export const presetApiModule = serviceApiModule(presetApi, { tagManager });
 export const { reducerPath, reducer, util } = presetApi;
 export const { middlewares, persistConfig, persistingReducer } = presetApiModule;
 
-export const { useGetQuery: useCatalogPreset } = presetApi;
+export const useCatalogPreset = withOrganizationSignIn(presetApi.useGetQuery);

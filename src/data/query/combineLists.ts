@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import { useWithoutOrganization } from '@/data/auth';
+
 import {
   flagsOf,
   isSettled,
@@ -21,8 +23,9 @@ export interface CombinedResult<R> extends ListHookResult<R> {
 export function createUseCombineLists<Arg, R = unknown>(endpoint: ListEndpoint<Arg>) {
   return function useCombineLists(
     argumentsList: readonly Arg[],
-    { skip = false }: { skip?: boolean } = {},
+    { skip: skipAsked = false }: { skip?: boolean } = {},
   ): CombinedResult<R> {
+    const skip = useWithoutOrganization(skipAsked);
     const [changed, setPages] = useArgumentPages<Arg, readonly Arg[]>(
       argumentsList,
       skip,

@@ -41,3 +41,4 @@ export {
 export { serializeError, type SerializedError } from './serializeError';
 export type { AnyServiceApi } from './serviceApi';
 export { PRESENT, TagManager, type Tag } from './tagManager';
+export { withOrganizationSignIn } from './organizationSignIn';

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import { useWithoutOrganization } from '@/data/auth';
+
 import {
   flagsOf,
   isSettled,
@@ -55,8 +57,9 @@ export function createUseInfinityQuery<R = unknown>({
 }) {
   return function useInfinityQuery(
     argument: PageArgument = {},
-    { skip = false }: { skip?: boolean } = {},
+    { skip: skipAsked = false }: { skip?: boolean } = {},
   ): InfiniteResult<R> {
+    const skip = useWithoutOrganization(skipAsked);
     const [changed, setPages] = useArgumentPages<PageArgument, PageArgument>(
       argument,
       skip,

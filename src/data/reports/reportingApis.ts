@@ -8,6 +8,7 @@ import {
   TagManager,
   type AnyServiceApi,
   type ListData,
+  withOrganizationSignIn,
 } from '@/data/query';
 
 import {
@@ -80,8 +81,8 @@ export const reportingRowsApiModule = serviceApiModule(reportingRowsApi, {
   tagManager: rowsTagManager,
 });
 
-export const { useListQuery: useReportEvents } = reportingEventsApi;
-export const { useListQuery: useReportRows } = reportingRowsApi;
+export const useReportEvents = withOrganizationSignIn(reportingEventsApi.useListQuery);
+export const useReportRows = withOrganizationSignIn(reportingRowsApi.useListQuery);
 
 export const useInfiniteReportEvents = createUseInfinityQuery<ReportEvent>({
   api: reportingEventsApi as unknown as AnyServiceApi,

@@ -110,9 +110,19 @@ function build(options: CreateApisOptions): ServiceClients {
   };
 }
 
+/**
+ * The code of the failure of a request asked while no organisation is signed in: a condition of
+ * this app between two sign-ins, not something the member can act on.
+ */
+export const NO_ORGANIZATION_SIGN_IN = 'NO_ORGANIZATION_SIGN_IN';
+
 /** The same set as long as the sign-in is the same, so that concurrent queries share it. */
 export function createApis(options: CreateApisOptions): ServiceClients {
-  if (!options.gatewayDomain) throw new Error('Missing required "gatewayDomain" for createApis');
+  if (!options.gatewayDomain) {
+    throw Object.assign(new Error('Missing required "gatewayDomain" for createApis'), {
+      code: NO_ORGANIZATION_SIGN_IN,
+    });
+  }
   if (last && equal(last.options, options)) return last.clients;
   const clients = build(options);
   last = { options: { ...options }, clients };

@@ -3,6 +3,7 @@ export { createClientExtender, type ClientHooks } from './clientExtender';
 export {
   createApis,
   createApisFromThunkApi,
+  NO_ORGANIZATION_SIGN_IN,
   type CreateApisOptions,
   type Dispatch,
   type ServiceClients,

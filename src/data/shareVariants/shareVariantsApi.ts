@@ -7,6 +7,7 @@ import {
   serviceApiModule,
   withoutLinksAndEmbedded,
   type ListData,
+  withOrganizationSignIn,
 } from '@/data/query';
 
 export type ShareVariant = Record<string, unknown>;
@@ -36,4 +37,4 @@ export const shareVariantsApiModule = serviceApiModule(shareVariantsApi);
 export const { reducerPath, reducer, util } = shareVariantsApi;
 export const { middlewares, persistConfig, persistingReducer } = shareVariantsApiModule;
 
-export const { useListQuery: useShareVariants } = shareVariantsApi;
+export const useShareVariants = withOrganizationSignIn(shareVariantsApi.useListQuery);

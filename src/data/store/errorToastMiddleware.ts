@@ -10,6 +10,7 @@ import Toast from 'react-native-root-toast';
 import { createIntl, type IntlMessage } from '@/core/i18n';
 import { logger } from '@/core/logging';
 import { selectLanguageCommunity, selectLanguageUser } from '@/data/community/languageChoice';
+import { NO_ORGANIZATION_SIGN_IN } from '@/data/services';
 
 const SILENT_404_API = 'shared/campaignApi/';
 const SILENT_404_ENDPOINTS = new Set(['get', 'list']);
@@ -31,8 +32,8 @@ function statusOfPayload(payload: QueryRejection['payload']): unknown {
 /**
  * What the toast of a failed query or mutation of a service query API says: the server's
  * message as it came, a message of ours when the text was written by this app, or nothing (a
- * failure without a message, or a missing campaign or campaign list, which the screens show
- * themselves).
+ * failure without a message, a query asked while no organisation is signed in, or a missing
+ * campaign or campaign list, which the screens show themselves).
  */
 export function toastMessageOf(action: UnknownAction): string | IntlMessage | undefined {
   if (!action.type.startsWith('shared/') || !isRejectedWithValue(action)) return undefined;
@@ -44,6 +45,7 @@ export function toastMessageOf(action: UnknownAction): string | IntlMessage | un
   ) {
     return undefined;
   }
+  if (payload?.code === NO_ORGANIZATION_SIGN_IN) return undefined;
   const message = payload?.message;
   if (typeof message !== 'string' || message === '') return undefined;
   return payload?.clientMessage === true ? msgSomethingWentWrong : message;
