@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '@dev/backend/server';
@@ -7,7 +8,14 @@ import { makeAccessToken, makeRefreshToken, readToken } from '@dev/backend/token
 
 import { APP_ID, APP_VERSION, MAPI_URL } from '@/core/config';
 import { init } from '@/core/errorReporting';
-import { selectAuthentication, selectCommunityId, setAuthentication } from '@/data/auth';
+import {
+  logout,
+  selectAllAuthentications,
+  selectAuthentication,
+  selectCommunityId,
+  selectSharedAuthentication,
+  setAuthentication,
+} from '@/data/auth';
 import { VelastrumApi } from '@/data/rest';
 import { createAppStore } from '@/data/store';
 
@@ -283,5 +291,33 @@ describe('the member API client', () => {
       );
     expect(error?.message).toEqual(expect.any(String));
     expect(error?.message).not.toBe('');
+  });
+});
+
+describe('a member API refresh that ends after its community was signed out', () => {
+  it('leaves the community signed out and the other sign-in as it is', async () => {
+    const other = { organizationId: 200, userId: 2 };
+    const store = signedInStore(7);
+    store.dispatch(
+      setAuthentication({
+        communityId: 12,
+        accessToken: makeAccessToken(other, { expiresIn: 10 }),
+        refreshToken: makeRefreshToken(other),
+      }),
+    );
+    probe();
+    const release = holdRoute(TOKEN_ROUTE);
+    const late = clientOf(store).get('/probe');
+    await waitFor(() => expect(recordedRequests(TOKEN_ROUTE)).toHaveLength(1));
+    const kept = selectAuthentication(store.getState(), 7);
+    store.dispatch(logout());
+    release();
+    await late;
+    expect(selectAllAuthentications(store.getState())).toEqual({ 7: kept });
+    expect(selectCommunityId(store.getState())).toBe(7);
+    expect(selectSharedAuthentication(store.getState())).toMatchObject({
+      organizationId: owner.organizationId,
+      accessToken: kept!.accessToken,
+    });
   });
 });

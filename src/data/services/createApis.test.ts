@@ -2,11 +2,12 @@ import { recordedRequests, requestCount } from '@dev/backend/switches';
 import { ORGANIZATION_ID, MEMBER_ID } from '@dev/backend/fixtures/ids';
 import { server } from '@dev/backend/server';
 import { makeAccessToken, makeTokenPair } from '@dev/backend/tokens';
+import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { GATEWAY_DOMAIN } from '@/core/config';
 import { Api } from '@/data/api';
-import { sharedLogout } from '@/data/auth';
+import { setSharedAuthentication, sharedAuthenticationModule, sharedLogout } from '@/data/auth';
 
 import { createApis, gatewayHooks, type CreateApisOptions } from './createApis';
 
@@ -136,5 +137,55 @@ describe('gateway sign-in', () => {
     const hooks = gatewayHooks(dispatch, { organizationId: ORGANIZATION_ID, getState });
     hooks.onError(Object.assign(new Error('x'), { code: 401 }));
     expect(dispatch).toHaveBeenCalledTimes(signOuts);
+  });
+});
+
+describe('a gateway refresh that ends after a sign-out', () => {
+  const other = { organizationId: ORGANIZATION_ID + 1, userId: MEMBER_ID };
+
+  function storeOf(...signIns: { organizationId: number; userId: number }[]) {
+    const store = configureStore({
+      reducer: { [sharedAuthenticationModule.reducerPath]: sharedAuthenticationModule.reducer },
+    });
+    const tokens = signIns.map((who) => makeTokenPair(who, { access: 10 }));
+    signIns.forEach((who, index) =>
+      store.dispatch(
+        setSharedAuthentication({ ...tokens[index], organizationId: who.organizationId }),
+      ),
+    );
+    return { store, tokens };
+  }
+
+  const clientsOf = (
+    store: ReturnType<typeof storeOf>['store'],
+    tokens: { accessToken: string; refreshToken: string },
+    organizationId: number,
+  ) =>
+    createApis(
+      signIn({ ...tokens, organizationId, dispatch: store.dispatch, getState: store.getState }),
+    );
+
+  it('drops the new tokens of the organisation that was signed out meanwhile', async () => {
+    answerPeople();
+    const { store, tokens } = storeOf(other, owner);
+    const { lumetra } = clientsOf(store, tokens[1], ORGANIZATION_ID);
+    store.dispatch(sharedLogout());
+    await lumetra.getPeople();
+    expect(requestCount('POST trimaxen /token')).toBe(1);
+    expect(store.getState()['shared/authentication']).toEqual({
+      currentId: String(other.organizationId),
+      organizations: { [other.organizationId]: expect.objectContaining(tokens[0]) },
+    });
+  });
+
+  it('hands the new tokens to an organisation still signed in though not current', async () => {
+    answerPeople();
+    const { store, tokens } = storeOf(other, owner);
+    const { lumetra } = clientsOf(store, tokens[0], other.organizationId);
+    await lumetra.getPeople();
+    const { currentId, organizations } = store.getState()['shared/authentication'];
+    expect(currentId).toBe(ORGANIZATION_ID);
+    expect(organizations[other.organizationId].refreshToken).not.toBe(tokens[0].refreshToken);
+    expect(organizations[ORGANIZATION_ID]).toMatchObject(tokens[1]);
   });
 });

@@ -2,6 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import equal from 'fast-deep-equal';
 
 import {
+  parseSharedAuthentication,
+  selectAllSharedAuthentications,
   selectSharedAuthentication,
   selectSharedOrganizationId,
   sharedLogout,
@@ -48,9 +50,10 @@ export interface ServiceClients {
 let last: { options: CreateApisOptions; clients: ServiceClients } | undefined;
 
 /**
- * A refusal signs out of the organisation; a refresh reaches the shared sign-in. A refusal that
- * arrives after the member moved on to another organisation concerns a sign-in that is no longer
- * current, and must not sign the member out of the new one.
+ * A refusal signs out of the organisation; a refresh reaches the shared sign-in while the
+ * organisation is still signed in, current or not. A refusal that arrives after the member moved
+ * on to another organisation concerns a sign-in that is no longer current, and must not sign the
+ * member out of the new one.
  */
 export function gatewayHooks(
   dispatch: Dispatch | undefined,
@@ -60,18 +63,23 @@ export function gatewayHooks(
     !getState ||
     String(selectSharedOrganizationId(getState() as AuthenticationRootState)) ===
       String(organizationId);
+  // A refresh that ends after its organisation was signed out must not bring the sign-in back.
+  const stillSignedIn = (id: OrganizationId | undefined) =>
+    !getState ||
+    (id !== undefined &&
+      id !== null &&
+      Object.hasOwn(selectAllSharedAuthentications(getState() as AuthenticationRootState), id));
   return {
     onError(error: unknown) {
       const status = statusOf(error);
       if ((status === 401 || status === 403) && stillCurrent()) dispatch?.(sharedLogout());
     },
     onRefresh(result: RefreshResult) {
-      dispatch?.(
-        updateSharedAuthentication({
-          accessToken: result.token,
-          refreshToken: result.refreshToken,
-        }),
-      );
+      const tokens = { accessToken: result.token, refreshToken: result.refreshToken };
+      if (!stillSignedIn(parseSharedAuthentication({ ...tokens, organizationId }).organizationId)) {
+        return;
+      }
+      dispatch?.(updateSharedAuthentication(tokens));
     },
   };
 }
