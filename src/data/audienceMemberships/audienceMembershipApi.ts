@@ -1,6 +1,5 @@
-import { createApi, skipToken } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { useWithoutOrganization } from '@/data/organizations';
 import {
   createVelastrumBaseQuery,
   isRecord,
@@ -8,6 +7,7 @@ import {
   serviceApiModule,
   TagManager,
   type ListData,
+  withOrganizationSignIn,
 } from '@/data/query';
 
 export interface AudienceMembership {
@@ -56,10 +56,5 @@ export const audienceMembershipApiModule = serviceApiModule(audienceMembershipAp
 export const { reducerPath, reducer, util } = audienceMembershipApi;
 export const { middlewares, persistConfig, persistingReducer } = audienceMembershipApiModule;
 
-type Options = Parameters<typeof audienceMembershipApi.useListQuery>[1];
-
 /** Which of the audiences the person belongs to; asked under the current organisation. */
-export function useAudienceMembership(argument: MembershipArgument, options: Options = {}) {
-  const waiting = useWithoutOrganization(options.skip);
-  return audienceMembershipApi.useListQuery(waiting ? skipToken : argument, options);
-}
+export const useAudienceMembership = withOrganizationSignIn(audienceMembershipApi.useListQuery);

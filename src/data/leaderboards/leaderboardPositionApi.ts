@@ -1,7 +1,6 @@
-import { createApi, skipToken } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
 import type { ConditionExpression } from '@/data/conditions';
-import { useWithoutOrganization } from '@/data/organizations';
 import {
   createUseInfinityQuery,
   createVelastrumBaseQuery,
@@ -14,6 +13,7 @@ import {
   withoutLinks,
   type AnyServiceApi,
   type ListData,
+  withOrganizationSignIn,
 } from '@/data/query';
 import { statusOf } from '@/data/rest';
 import type { LumetraApi } from '@/data/services';
@@ -119,24 +119,16 @@ const useInfinitePositions = createUseInfinityQuery<LeaderboardPosition>({
   tagManager,
 });
 
-type PositionOptions = Parameters<typeof leaderboardPositionApi.useGetPositionQuery>[1];
-type ListOptions = Parameters<typeof leaderboardPositionApi.useListQuery>[1];
-
 // Positions are read at the people service under the current organisation's id.
-export function useLeaderboardPosition(argument: PositionArgument, options: PositionOptions = {}) {
-  const waiting = useWithoutOrganization(options.skip);
-  return leaderboardPositionApi.useGetPositionQuery(waiting ? skipToken : argument, options);
-}
+export const useLeaderboardPosition = withOrganizationSignIn(
+  leaderboardPositionApi.useGetPositionQuery,
+);
 
-export function useLeaderboardPositions(argument: PositionListArgument, options: ListOptions = {}) {
-  const waiting = useWithoutOrganization(options.skip);
-  return leaderboardPositionApi.useListQuery(waiting ? skipToken : argument, options);
-}
+export const useLeaderboardPositions = withOrganizationSignIn(leaderboardPositionApi.useListQuery);
 
 export function useInfiniteLeaderboardPositions(
   argument: PositionListArgument,
-  { skip }: { skip?: boolean } = {},
+  options: { skip?: boolean } = {},
 ) {
-  const waiting = useWithoutOrganization(skip);
-  return useInfinitePositions(argument, { skip: waiting });
+  return useInfinitePositions(argument, options);
 }
