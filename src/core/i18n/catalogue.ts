@@ -1,14 +1,15 @@
 import { AVAILABLE_LANGUAGES, type LanguageCode } from '@/core/config';
-import { translations as campaigns } from '@/campaigns/translations';
-import { translations as data } from '@/data/translations';
-import { translations as engagement } from '@/engagement/translations';
-import { translations as formInputs } from '@/forms/inputs/translations';
-import { translations as forms } from '@/forms/translations';
-import { translations as onboarding } from '@/onboarding/translations';
-import { translations as profile } from '@/profile/translations';
-import { translations as shell } from '@/shell/translations';
-import { translations as ui } from '@/ui/translations';
-import { translations as core } from '@/core/translations';
+
+import { translations as campaigns } from './sections/campaigns';
+import { translations as data } from './sections/data';
+import { translations as engagement } from './sections/engagement';
+import { translations as formInputs } from './sections/formInputs';
+import { translations as forms } from './sections/forms';
+import { translations as onboarding } from './sections/onboarding';
+import { translations as profile } from './sections/profile';
+import { translations as shell } from './sections/shell';
+import { translations as ui } from './sections/ui';
+import { translations as core } from './sections/core';
 
 import type { CatalogueSection } from './catalogueSection';
 
