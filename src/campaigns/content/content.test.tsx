@@ -96,7 +96,10 @@ describe('Header', () => {
 });
 
 describe('reward messages', () => {
-  function ShownReward({ kind, ...props }: RewardModalProps & { kind: 'completion' | 'interaction' }) {
+  function ShownReward({
+    kind,
+    ...props
+  }: RewardModalProps & { kind: 'completion' | 'interaction' }) {
     useCurrentCommunity();
     return kind === 'completion' ? (
       <CompletionModal visible {...props} />
