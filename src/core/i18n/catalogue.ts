@@ -2,6 +2,7 @@ import { AVAILABLE_LANGUAGES, type LanguageCode } from '@/core/config';
 
 import { translations as campaigns } from './sections/campaigns';
 import { translations as data } from './sections/data';
+import { translations as feed } from './sections/feed';
 import { translations as engagement } from './sections/engagement';
 import { translations as formInputs } from './sections/formInputs';
 import { translations as forms } from './sections/forms';
@@ -23,6 +24,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   'forms/inputs': formInputs,
   onboarding,
   campaigns,
+  feed,
   engagement,
   profile,
 };
