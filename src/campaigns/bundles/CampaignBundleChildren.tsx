@@ -29,12 +29,11 @@ export function CampaignBundleChildren({
   const query = useCampaign(!given && typeof campaignId === 'number' ? campaignId : skipToken);
   const campaign = given ?? query.data;
   const children = useBundledCampaigns(campaign ?? null);
-  if (campaign?.bundle?.type !== 'parent') return null;
+  const spinner = <KitSpinner testID="bundle-children-loading" />;
+  if (!campaign) return query.isFetching ? spinner : null;
+  if (campaign.bundle?.type !== 'parent') return null;
   const list = children.currentData?.resources ?? children.data?.resources;
-  if (!list)
-    return children.isLoading || children.isFetching ? (
-      <KitSpinner testID="bundle-children-loading" />
-    ) : null;
+  if (!list) return children.isLoading || children.isFetching ? spinner : null;
   if (list.length === 0) return null;
   return (
     <YStack sx={{ gap: '$4', ...(sx as object) }} testID="bundle-children">
