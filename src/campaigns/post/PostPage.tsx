@@ -102,10 +102,11 @@ export function PostPage({ navigation, route, onBack }: PostPageProps) {
     leave();
   };
 
+  // The same route again: "Post" in the Community stack, "CampaignModal" over the tabs.
   const openCampaign = (method: 'push' | 'replace', campaignId: number) => {
     const go = navigation[method];
-    if (go) go.call(navigation, 'Post', { id: campaignId });
-    else navigation.navigate('Post', { id: campaignId });
+    if (go) go.call(navigation, route.name, { id: campaignId });
+    else navigation.navigate(route.name, { id: campaignId });
   };
 
   const liked = campaign?.state?.liked === true;
