@@ -1,5 +1,7 @@
 import { AVAILABLE_LANGUAGES, type LanguageCode } from '@/core/config';
 
+import { translations as campaignBlocks } from './sections/campaignBlocks';
+import { translations as campaignPage } from './sections/campaignPage';
 import { translations as campaigns } from './sections/campaigns';
 import { translations as data } from './sections/data';
 import { translations as feed } from './sections/feed';
@@ -8,6 +10,7 @@ import { translations as formInputs } from './sections/formInputs';
 import { translations as forms } from './sections/forms';
 import { translations as onboarding } from './sections/onboarding';
 import { translations as profile } from './sections/profile';
+import { translations as screenLoading } from './sections/screenLoading';
 import { translations as shell } from './sections/shell';
 import { translations as ui } from './sections/ui';
 import { translations as core } from './sections/core';
@@ -24,9 +27,12 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   'forms/inputs': formInputs,
   onboarding,
   campaigns,
+  'campaigns/blocks': campaignBlocks,
+  'campaigns/page': campaignPage,
   feed,
   engagement,
   profile,
+  'shell/screenLoading': screenLoading,
 };
 
 export type LanguageMessages = Record<string, string>;
