@@ -102,22 +102,21 @@ test('a member with required campaigns sees only them until they are done', asyn
   const { page } = app;
   await app.backend('requireCampaigns', [1001, 1004]);
   await pointsChanged(page);
-  const params = page.locator(byTestId('PostPage-params'));
-  await params.waitFor();
-  assert.deepEqual(JSON.parse(await params.textContent()), { id: 1001 });
+  await page.getByText('Read the new code of conduct').first().waitFor();
   assert.equal(await page.locator(byTestId('header-search')).count(), 0);
   assert.equal(await page.locator(byTestId('FeedNavigator-Feed')).count(), 0);
+  await page.screenshot({
+    path: new URL('../artifacts/feed-required-first.png', import.meta.url).pathname,
+  });
 
   await app.backend('completeCampaign', 1001);
   await pointsChanged(page);
-  await page.waitForFunction(
-    (selector) => document.querySelector(selector)?.textContent === '{"id":1004}',
-    byTestId('PostPage-params'),
-  );
+  await page.getByText('Campaign 1004').first().waitFor();
+  assert.equal(await page.locator(byTestId('FeedNavigator-Feed')).count(), 0);
 
   await app.backend('completeCampaign', 1004);
   await pointsChanged(page);
   await page.waitForSelector(byTestId('feed-item-1002'));
-  assert.equal(await page.locator(byTestId('PostPage-params')).count(), 0);
+  assert.equal(await page.locator(byTestId('header-search')).count(), 1);
   await app.finish('feed-required');
 });
