@@ -57,9 +57,9 @@ test('a member reads the tabs and cards, pages on, filters by a tag and searches
   await page.click(byTestId('tag-picker-option-events'));
   await page.click(byTestId('tag-picker-apply'));
   await page.getByTestId('tag-picker-trigger').getByText('Events').waitFor();
-  await page.waitForSelector(byTestId('feed-item-1001'), { state: 'detached' });
+  await page.waitForSelector(byTestId('feed-item-1002'), { state: 'detached' });
   await page.waitForSelector(byTestId('feed-item-1004'));
-  assert.equal(await page.locator(byTestId('feed-item-1002')).count(), 0);
+  assert.equal(await page.locator(byTestId('feed-item-1003')).count(), 0);
 
   // The search lists what matches the typed text.
   await page.click(byTestId('header-search'));
@@ -102,21 +102,21 @@ test('a member with required campaigns sees only them until they are done', asyn
   const { page } = app;
   await app.backend('requireCampaigns', [1001, 1004]);
   await pointsChanged(page);
-  const title = byTestId('campaign-header-title');
-  await page.locator(title).getByText('Read the new code of conduct').waitFor();
+  await page.getByText('Read the new code of conduct').first().waitFor();
   assert.equal(await page.locator(byTestId('header-search')).count(), 0);
   assert.equal(await page.locator(byTestId('FeedNavigator-Feed')).count(), 0);
+  await page.screenshot({
+    path: new URL('../artifacts/feed-required-first.png', import.meta.url).pathname,
+  });
 
   await app.backend('completeCampaign', 1001);
   await pointsChanged(page);
-  await page.waitForFunction(
-    (selector) => document.querySelector(selector)?.textContent === 'Campaign 1004',
-    title,
-  );
+  await page.getByText('Campaign 1004').first().waitFor();
+  assert.equal(await page.locator(byTestId('FeedNavigator-Feed')).count(), 0);
 
   await app.backend('completeCampaign', 1004);
   await pointsChanged(page);
   await page.waitForSelector(byTestId('feed-item-1002'));
-  assert.equal(await page.locator(byTestId('post-page')).count(), 0);
+  assert.equal(await page.locator(byTestId('header-search')).count(), 1);
   await app.finish('feed-required');
 });

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { PostPage } from '@/campaigns/PostPage';
 import type { CampaignId } from '@/data/campaigns';
@@ -9,13 +9,10 @@ import { LoadingModal, useModalApi, type ModalRemover } from '@/ui/modals';
 import { requiredStep } from './requiredRules';
 import { useRequiredCampaign } from './useRequiredCampaign';
 
-type PostPageProps = {
+type RequiredPostPageProps = {
   navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
-  onBack?: () => void;
 };
-
-const Page = PostPage as ComponentType<PostPageProps>;
 
 const stayHere = () => {};
 
@@ -24,7 +21,7 @@ const stayHere = () => {};
  * that one, moves on to the next after each completion, and gives the app its tabs back once
  * none is left.
  */
-export function RequiredPostPage({ navigation, route }: Omit<PostPageProps, 'onBack'>) {
+export function RequiredPostPage({ navigation, route }: RequiredPostPageProps) {
   const { requiredId, isFetching } = useRequiredCampaign();
   const [seenId, setSeenId] = useState<CampaignId | undefined>(requiredId);
   if (requiredId !== undefined && requiredId !== seenId) setSeenId(requiredId);
@@ -63,7 +60,7 @@ export function RequiredPostPage({ navigation, route }: Omit<PostPageProps, 'onB
   );
 
   return (
-    <Page
+    <PostPage
       navigation={navigation}
       route={route}
       onBack={requiredId !== undefined ? stayHere : undefined}
