@@ -56,7 +56,10 @@ export function BundledCampaignPreview({
       })}
     >
       <XStack sx={{ gap: '$5', alignItems: 'center' }}>
-        <CampaignImage campaign={campaign} sx={{ width: '25%' }} />
+        {/* The column keeps its place without a thumbnail, so the badge covers no text. */}
+        <KitView sx={{ width: '25%' }}>
+          <CampaignImage campaign={campaign} sx={{ width: '100%' }} />
+        </KitView>
         <YStack sx={{ flexShrink: 1 }}>
           <KitHeading size="$2" mt={0} mb="$2">
             {text(campaign.title)}
