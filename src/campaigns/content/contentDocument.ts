@@ -33,7 +33,8 @@ const PAGE_SCRIPT = `
   }
   var last = -1;
   setInterval(function () {
-    var height = document.documentElement.scrollHeight;
+    // The body's own height: the document's would never drop below the frame's current one.
+    var height = Math.ceil(document.body.getBoundingClientRect().height);
     if (height !== last) {
       last = height;
       post({ type: '${HEIGHT_MESSAGE}', height: height });

@@ -6,7 +6,7 @@ export function contentStyle(palette: Palette): string {
   return `
 html, body { margin: 0; padding: 0; }
 html { font-family: system-ui, -apple-system, Roboto, "Segoe UI", sans-serif, "Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji"; }
-body { height: auto; width: auto; padding: 0 10px; overflow: hidden; font-size: 18px; color: ${grey(6)}; font-weight: normal; }
+body { display: flow-root; height: auto; width: auto; padding: 0 10px; overflow: hidden; font-size: 18px; color: ${grey(6)}; font-weight: normal; }
 p { margin: 0 0 20px; }
 h1, h2, h3 { color: ${grey(7)}; margin-bottom: 20px; }
 h1 { font-size: 24px; margin-top: 30px; }
