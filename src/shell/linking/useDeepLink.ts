@@ -13,6 +13,13 @@ import { useLinkCommunity } from './useLinkCommunity';
 
 export type LinkSource = 'linking:initial' | 'linking:event';
 
+/**
+ * How long a link may wait for its sign-in (a token stored, a community switch, the
+ * organisation sign-in following) before it is dropped, so that it never blocks the links
+ * behind it.
+ */
+export const LINK_WAIT_MS = 30_000;
+
 // One arrival of a link; the same text arriving twice gives two entries.
 type QueuedLink = { text: string };
 
@@ -71,6 +78,19 @@ export function useDeepLink(onLink?: (link: ParsedLink) => void): void {
       subscription.remove();
     };
   }, []);
+
+  // The wait is bounded per arrival: a new head, or the same one ready, ends it.
+  useEffect(() => {
+    if (!head || state !== LINK_COMMUNITY_STATES.PENDING) return;
+    const timer = setTimeout(() => {
+      logger.warn(
+        { link: redactLink(head.text), waitedMs: LINK_WAIT_MS },
+        'Deep link dropped: its sign-in did not follow',
+      );
+      links.update((list) => list.filter((entry) => entry !== head));
+    }, LINK_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [head, state, links]);
 
   useEffect(() => {
     if (!head || !parsed) return;
