@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
 import { logger } from '@/core/logging';
@@ -9,6 +8,7 @@ import { dynamicLinks } from './dynamicLinks';
 import { unwrapLink } from './linkCallback';
 import { LINK_COMMUNITY_STATES } from './linkState';
 import { parseLink, type ParsedLink } from './parseLink';
+import { getInitialURL, onUrl } from './systemLinks';
 import { useLinkCommunity } from './useLinkCommunity';
 
 export type LinkSource = 'linking:initial' | 'linking:event';
@@ -32,10 +32,7 @@ function linkText(value: unknown): string | undefined {
 }
 
 async function initialLink(): Promise<string | undefined> {
-  const [dynamic, opened] = await Promise.all([
-    dynamicLinks().getInitialLink(),
-    Linking.getInitialURL(),
-  ]);
+  const [dynamic, opened] = await Promise.all([dynamicLinks().getInitialLink(), getInitialURL()]);
   if (!opened) return dynamic?.url;
   const wrapped = unwrapLink(opened);
   if (wrapped) return wrapped;
@@ -69,13 +66,11 @@ export function useDeepLink(onLink?: (link: ParsedLink) => void): void {
       .then((link) => active && push(link, 'linking:initial'))
       .catch(() => {});
     const stopDynamic = dynamicLinks().onLink((link) => push(link, 'linking:event'));
-    const subscription = Linking.addEventListener('url', ({ url }) =>
-      push(unwrapLink(url), 'linking:event'),
-    );
+    const stopUrls = onUrl((url) => push(unwrapLink(url), 'linking:event'));
     return () => {
       active = false;
       stopDynamic();
-      subscription.remove();
+      stopUrls();
     };
   }, []);
 
