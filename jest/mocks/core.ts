@@ -18,6 +18,8 @@ jest.mock('expo-constants', () => {
       LOG_SERVER_HOST: '',
       SENTRY_DSN: '',
       FAKE_BACKEND: false,
+      APP_SCHEME: 'velastrum',
+      LINK_DOMAIN: 'go.velastrum.test',
     },
   };
   // The real object defines `expoConfig` as a fixed getter: shadow it rather than redefine it.
