@@ -15,6 +15,7 @@ import { MountApp } from './MountApp';
 import { navigateToUrl, navigationRef } from './navigationRef';
 import { navigationTheme, statusBarStyle } from './navigationTheme';
 import type { RootStackParamList } from './routes';
+import { appGate } from './AppGate';
 import { lazyScreen } from './lazy/lazyScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -44,6 +45,7 @@ const EnterPasswordPage = lazyScreen(() =>
   import('@/onboarding/EnterPasswordPage').then((m) => m.EnterPasswordPage),
 );
 const TabNavigator = lazyScreen(() => import('./TabNavigator').then((m) => m.TabNavigator));
+const App = appGate(TabNavigator);
 const PostPage = lazyScreen(() => import('@/campaigns/PostPage').then((m) => m.PostPage));
 
 /** The root of the navigation: onboarding, the member's tabs, and the campaign as a modal. */
@@ -89,7 +91,7 @@ export function Pages() {
             <Stack.Screen name="MagicLinkSent" component={MagicLinkSentPage} />
             <Stack.Screen name="EnterPassword" component={EnterPasswordPage} />
             <Stack.Screen name="MountApp" component={HeaderlessMountApp} />
-            <Stack.Screen name="App" component={TabNavigator} options={{ headerShown: false }} />
+            <Stack.Screen name="App" component={App} options={{ headerShown: false }} />
           </Stack.Group>
           <Stack.Group screenOptions={{ presentation: 'modal' }}>
             <Stack.Screen
