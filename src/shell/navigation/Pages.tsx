@@ -8,7 +8,7 @@ import { useMessage } from '@/core/i18n';
 import { useIsAuthenticated } from '@/data/auth';
 import { useLinking } from '@/shell/linking/useLinking';
 import { withoutHeader } from '@/ui/header';
-import { useTheme } from '@/ui/theme';
+import { Splash, useTheme } from '@/ui/theme';
 
 import { navigationMessages } from './messages';
 import { MountApp } from './MountApp';
@@ -17,6 +17,7 @@ import { navigationTheme, statusBarStyle } from './navigationTheme';
 import type { RootStackParamList } from './routes';
 import { appGate } from './AppGate';
 import { lazyScreen } from './lazy/lazyScreen';
+import { useLoaded } from './lazy/useLoaded';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const HeaderlessMountApp = withoutHeader(MountApp);
@@ -46,6 +47,8 @@ const EnterPasswordPage = lazyScreen(() =>
 );
 const TabNavigator = lazyScreen(() => import('./TabNavigator').then((m) => m.TabNavigator));
 const App = appGate(TabNavigator);
+const loadTabs = () =>
+  Promise.all([TabNavigator.preload(), import('./TabNavigator').then((m) => m.preloadFirstTab())]);
 const PostPage = lazyScreen(() => import('@/campaigns/PostPage').then((m) => m.PostPage));
 
 /** The root of the navigation: onboarding, the member's tabs, and the campaign as a modal. */
@@ -53,11 +56,9 @@ export function Pages() {
   const linking = useLinking();
   const isAuthenticated = useIsAuthenticated();
   // Later sign-in changes move the navigation through the resets of the tabs.
-  const [initialRouteName] = useState<keyof RootStackParamList>(() => {
-    // The first screen's code is asked for before the navigation draws it.
-    (isAuthenticated ? TabNavigator : IntroPage).preload().catch(() => {});
-    return isAuthenticated ? 'App' : 'Intro';
-  });
+  const [initialRouteName] = useState<keyof RootStackParamList>(isAuthenticated ? 'App' : 'Intro');
+  // The navigation draws once the first screen's code is here (the tabs with their first tab).
+  const firstScreenLoaded = useLoaded(isAuthenticated ? loadTabs : IntroPage.preload);
   const { palette } = useTheme();
   const theme = useMemo(() => navigationTheme(palette), [palette]);
   const passwordRegistrationTitle = useMessage(navigationMessages.passwordRegistration);
@@ -68,6 +69,7 @@ export function Pages() {
     return linking.subscribe?.(navigateToUrl) ?? undefined;
   }, [linking]);
 
+  if (!firstScreenLoaded) return <Splash />;
   return (
     <SafeAreaProvider>
       <StatusBar backgroundColor={header} barStyle={statusBarStyle(header)} />
