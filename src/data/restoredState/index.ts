@@ -1,3 +1,4 @@
+import equal from 'fast-deep-equal';
 import type { Transform } from 'redux-persist';
 
 type State = Record<string, unknown>;
@@ -15,6 +16,37 @@ export type StoredWrites = {
 
 function isObject(value: unknown): value is object {
   return typeof value === 'object' && value !== null;
+}
+
+/**
+ * Whether a slice is still what its restore made: the very object, a container of the very
+ * entries (a query cache files the restored entries into a container of its own), or equal.
+ */
+function sameSlice(slice: unknown, before: unknown): boolean {
+  if (Object.is(slice, before)) return true;
+  if (!isObject(slice) || !isObject(before) || Array.isArray(slice) !== Array.isArray(before)) {
+    return false;
+  }
+  const keys = Object.keys(slice);
+  const entries = before as Record<string, unknown>;
+  if (keys.length === Object.keys(before).length) {
+    if (keys.every((key) => (slice as Record<string, unknown>)[key] === entries[key])) return true;
+  }
+  return equal(slice, before);
+}
+
+const SMALL = 64;
+
+/** Whether a value holds at most a few dozen parts, counted without walking all of a big one. */
+function isSmall(value: unknown): boolean {
+  let budget = SMALL;
+  const visit = (part: unknown): boolean => {
+    budget -= 1;
+    if (budget < 0) return false;
+    if (!isObject(part)) return true;
+    return Object.values(part).every(visit);
+  };
+  return visit(value);
 }
 
 // A slice left as the restore brought it, in place of its text.
@@ -37,10 +69,12 @@ class Unchanged {
 export function storedWrites(
   transforms: readonly Transform<unknown, unknown>[] = [],
 ): StoredWrites {
-  const restored = new WeakSet<object>();
-  // Slices that are plain values are the same when equal.
-  const restoredValues = new Map<string, unknown>();
+  // Each key's slice as the restore made it, until the key is first staged.
+  const restored = new Map<string, unknown>();
   const restoredKeys = new Set<string>();
+  // Small slices as stored, for those the restore turns into something else (a part the layer
+  // empties, the layer's own record): unchanged when they would be stored as they were.
+  const storedSmall = new Map<string, unknown>();
   const unchanged = new Map<string, Unchanged>();
   const texts = new Map<string, string>();
   // Unguessable, so that no stored text can pass for a token.
@@ -54,16 +88,21 @@ export function storedWrites(
     in(slice, key, state) {
       const name = String(key);
       texts.delete(name);
-      const same = isObject(slice)
-        ? restored.has(slice)
-        : restoredValues.has(name) && Object.is(restoredValues.get(name), slice);
+      let same = restored.has(name) && sameSlice(slice, restored.get(name));
+      let value: unknown;
+      if (!same && storedSmall.has(name)) {
+        value = transformIn(slice, name, state as State);
+        same = equal(value, storedSmall.get(name));
+      }
+      restored.delete(name);
+      storedSmall.delete(name);
       if (same) {
         const mark = new Unchanged(name, slice, state as State);
         unchanged.set(name, mark);
         return mark;
       }
       unchanged.delete(name);
-      return transformIn(slice, name, state as State);
+      return value === undefined ? transformIn(slice, name, state as State) : value;
     },
     out(stored, key, raw) {
       const name = String(key);
@@ -71,8 +110,8 @@ export function storedWrites(
         (value, each) => each.out(value, name, raw as State),
         stored,
       );
-      if (isObject(slice)) restored.add(slice);
-      else restoredValues.set(name, slice);
+      restored.set(name, slice);
+      if (isSmall(stored)) storedSmall.set(name, stored);
       restoredKeys.add(name);
       return slice;
     },

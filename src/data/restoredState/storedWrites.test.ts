@@ -60,7 +60,12 @@ async function start(items: Record<string, string>) {
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
   });
   const persistor = persistStore(store);
-  await new Promise<void>((resolve) => {
+  await bootstrapped(persistor);
+  return { store, persistor, storage };
+}
+
+function bootstrapped(persistor: ReturnType<typeof persistStore>) {
+  return new Promise<void>((resolve) => {
     const stop = persistor.subscribe(() => {
       if (persistor.getState().bootstrapped) {
         stop();
@@ -68,7 +73,6 @@ async function start(items: Record<string, string>) {
       }
     });
   });
-  return { store, persistor, storage };
 }
 
 const stored = (state: Record<string, unknown>) =>
@@ -119,6 +123,35 @@ describe('storedWrites', () => {
       });
     },
   );
+
+  it('counts a part the layer always stores emptied as unchanged', async () => {
+    const emptied = createTransform(
+      () => '',
+      () => 'draft',
+      { whitelist: ['note'] },
+    );
+    const storage = memoryStorage({ 'persist:root': stored({ ...saved, note: '' }) });
+    const writes = storedWrites([shout, emptied] as never[]);
+    const config = {
+      key: 'root',
+      storage: writes.storage(storage),
+      transforms: [writes.transform],
+      serialize: writes.serialize,
+      throttle: 0,
+    } as unknown as PersistConfig<State>;
+    const store = configureStore({
+      reducer: persistReducer(config, (state: State | undefined, action) => ({
+        items: slice.reducer(state?.items, action),
+        note: state?.note === undefined ? 'fresh' : note.reducer(state.note, action),
+      })) as never,
+      middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+    });
+    const persistor = persistStore(store);
+    await bootstrapped(persistor);
+    await persistor.flush();
+    expect((store.getState() as State).note).toBe('draft');
+    expect(storage.writes).toEqual([]);
+  });
 
   it('writes a state that did not come from storage as usual', async () => {
     const { store, persistor, storage } = await start({});
