@@ -30,6 +30,11 @@ const SCREENS = {
   Profile: lazyScreen(() => import('@/profile/ProfileNavigator').then((m) => m.ProfileNavigator)),
 } satisfies Record<TabRoute, React.ComponentType>;
 
+/** Loads the code of the tab the tabs open at. */
+export function preloadFirstTab() {
+  return SCREENS.Community.preload();
+}
+
 const CommunityWebViewPreload = lazyScreen(
   () => import('@/campaigns/CommunityWebViewPreload').then((m) => m.CommunityWebViewPreload),
   { fallback: null, beside: true },
