@@ -70,7 +70,8 @@ describe('the authentication payload', () => {
     );
     const first = { connection: 'password', email: 'a@b.test' };
     const view = renderHook(
-      ({ params, attempt }) => useAuthenticationPayload('login', params, attempt),
+      ({ params, attempt }: { params: AuthorizationParams; attempt: number }) =>
+        useAuthenticationPayload('login', params, attempt),
       { wrapper, initialProps: { params: first, attempt: 0 } },
     );
     await waitFor(() => expect(recordedRequests(ROUTE)).toHaveLength(1));
@@ -95,10 +96,13 @@ describe('the authentication payload', () => {
       <Provider store={store}>{children}</Provider>
     );
     const typed = { connection: 'password', email: 'a@b.test' };
-    const view = renderHook(({ params }) => useAuthenticationPayload('login', params), {
-      wrapper,
-      initialProps: { params: typed },
-    });
+    const view = renderHook(
+      ({ params }: { params: AuthorizationParams }) => useAuthenticationPayload('login', params),
+      {
+        wrapper,
+        initialProps: { params: typed },
+      },
+    );
     await waitFor(() =>
       expect(
         Object.values(store.getState().authenticationPayload.payloads)[0]?.error,
