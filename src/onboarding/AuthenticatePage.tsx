@@ -1,8 +1,7 @@
-import { defineMessage } from 'react-intl';
+import { handleAuthentication } from '@/onboarding/authorization';
 
-import type { IntlMessage } from '@/core/i18n';
-import { placeholderScreen } from '@/shell/navigation/PlaceholderScreen';
+export { AuthenticatePage } from './authenticate';
 
-const msgTitle = defineMessage({ defaultMessage: 'Log in' }) as IntlMessage;
-
-export const AuthenticatePage = placeholderScreen(msgTitle, 'AuthenticatePage');
+// A browser popup that came back to the app hands its answer to the window that opened it,
+// before any sign-in screen is shown.
+handleAuthentication();
