@@ -19,6 +19,11 @@ import { showsRegistration } from './methods';
 
 const Tabs = createMaterialTopTabNavigator<AuthenticateTabParamList>();
 
+/** A colour of six hex digits at 70 % opacity; any other form as it is. */
+function dimmed(color: string): string {
+  return /^#[0-9a-f]{6}$/i.test(color) ? `${color}b3` : color;
+}
+
 /** The sign-in and registration methods of one community. */
 export function AuthenticatePage({
   route,
@@ -42,19 +47,18 @@ export function AuthenticatePage({
   const { palette } = useTheme();
   const signIn = useMessage(authenticateMessages.signInTab);
   const signUp = useMessage(authenticateMessages.registerTab);
+  const { main: header, alt: headerText } = palette.components.header;
+  // The tabs continue the community's header below its logo.
   const screenOptions = useMemo(
     () => ({
       ...tabBarOptions,
-      tabBarActiveTintColor: palette.brand.main,
-      tabBarInactiveTintColor: palette.grey[5].main,
-      tabBarIndicatorStyle: [
-        tabBarOptions.tabBarIndicatorStyle,
-        { backgroundColor: palette.brand.main },
-      ],
-      tabBarStyle: [tabBarOptions.tabBarStyle, { marginTop: top }],
+      tabBarActiveTintColor: headerText,
+      tabBarInactiveTintColor: dimmed(headerText),
+      tabBarIndicatorStyle: [tabBarOptions.tabBarIndicatorStyle, { backgroundColor: headerText }],
+      tabBarStyle: [tabBarOptions.tabBarStyle, { marginTop: top, backgroundColor: header }],
       tabBarLabelStyle: styles.tabLabel,
     }),
-    [tabBarOptions, palette, top],
+    [tabBarOptions, header, headerText, top],
   );
 
   if (!community) return <View style={styles.empty} testID="authenticate-loading" />;
