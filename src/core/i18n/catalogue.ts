@@ -8,6 +8,7 @@ import { translations as formInputs } from './sections/formInputs';
 import { translations as forms } from './sections/forms';
 import { translations as onboarding } from './sections/onboarding';
 import { translations as profile } from './sections/profile';
+import { translations as screenLoading } from './sections/screenLoading';
 import { translations as shell } from './sections/shell';
 import { translations as ui } from './sections/ui';
 import { translations as core } from './sections/core';
@@ -27,6 +28,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   campaigns,
   engagement,
   profile,
+  'shell/screenLoading': screenLoading,
 };
 
 export type LanguageMessages = Record<string, string>;
