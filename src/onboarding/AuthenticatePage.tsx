@@ -1,7 +1,3 @@
-import { handleAuthentication } from '@/onboarding/authorization';
-
+// The screen's code loads when it is first shown; the browser popup that comes back to the app
+// is completed at start-up instead (see index.ts).
 export { AuthenticatePage } from './authenticate';
-
-// A browser popup that came back to the app hands its answer to the window that opened it,
-// before any sign-in screen is shown.
-handleAuthentication();
