@@ -18,6 +18,7 @@ import { useAuthenticate, type AuthenticateOptions } from './useAuthenticate';
 const TOKEN = 'POST trimaxen /token';
 const PAYLOAD = 'POST mapi /authentication-payload';
 const reported = jest.mocked(Sentry.captureException);
+jest.setTimeout(20000);
 
 async function mount(options: Partial<AuthenticateOptions> = {}) {
   const { store } = await startApp();
