@@ -28,13 +28,14 @@ import {
   buildIntegrationAccounts,
 } from './fixtures/social';
 import { buildOrganization } from './fixtures/organization';
+import { buildSignInCommunities } from './fixtures/signInCommunities';
 
 type SondelRecord = { id: number; [field: string]: unknown };
 
 function seed() {
   return {
     organizations: [buildOrganization()],
-    communities: buildCommunities(),
+    communities: [...buildCommunities(), ...buildSignInCommunities()],
     communityPreviews: buildCommunityPreviews(),
     members: buildMembers(),
     campaignTabs: buildCampaignTabs(),

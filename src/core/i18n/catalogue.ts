@@ -1,5 +1,6 @@
 import { AVAILABLE_LANGUAGES, type LanguageCode } from '@/core/config';
 
+import { translations as authenticate } from './sections/authenticate';
 import { translations as campaigns } from './sections/campaigns';
 import { translations as data } from './sections/data';
 import { translations as engagement } from './sections/engagement';
@@ -23,6 +24,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   forms,
   'forms/inputs': formInputs,
   onboarding,
+  'onboarding/authenticate': authenticate,
   campaigns,
   engagement,
   profile,
