@@ -2,7 +2,11 @@
 // from a fresh copy of the fixtures (`resetBackend`).
 import { buildCampaignStates, buildCampaigns } from './fixtures/campaigns';
 import { buildCampaignTabs } from './fixtures/campaignTabs';
-import { buildCommunities, buildCommunityPreviews } from './fixtures/communities';
+import {
+  buildCommunities,
+  buildCommunityPreviews,
+  buildLongCommunityPreviews,
+} from './fixtures/communities';
 import {
   buildGoalContributors,
   buildGoalEvents,
@@ -36,6 +40,7 @@ function seed() {
     organizations: [buildOrganization()],
     communities: buildCommunities(),
     communityPreviews: buildCommunityPreviews(),
+    longCommunityPreviews: buildLongCommunityPreviews(),
     members: buildMembers(),
     campaignTabs: buildCampaignTabs(),
     campaigns: buildCampaigns(),

@@ -1,6 +1,7 @@
 import { AVAILABLE_LANGUAGES, type LanguageCode } from '@/core/config';
 
 import { translations as campaigns } from './sections/campaigns';
+import { translations as communityChoice } from './sections/communityChoice';
 import { translations as data } from './sections/data';
 import { translations as engagement } from './sections/engagement';
 import { translations as formInputs } from './sections/formInputs';
@@ -22,6 +23,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   forms,
   'forms/inputs': formInputs,
   onboarding,
+  'onboarding/communityChoice': communityChoice,
   campaigns,
   engagement,
   profile,
