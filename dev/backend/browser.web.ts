@@ -9,12 +9,17 @@ import { exposeApp } from './appProbe.web';
 import type { StartFakeBackend } from './browser';
 import { db } from './database';
 import { createHandlers } from './handlers';
+import { sentMagicLinks } from './signInMail';
 import { resetBackend } from './state';
 import * as switches from './switches';
 
 declare global {
   interface Window {
-    __fakeBackend?: typeof switches & { db: typeof db; resetBackend: typeof resetBackend };
+    __fakeBackend?: typeof switches & {
+      db: typeof db;
+      resetBackend: typeof resetBackend;
+      sentMagicLinks: typeof sentMagicLinks;
+    };
   }
 }
 
@@ -35,6 +40,6 @@ export const startFakeBackend: StartFakeBackend = async () => {
       if (isBackendRequest(new URL(request.url))) print.error();
     },
   });
-  window.__fakeBackend = { ...switches, db, resetBackend };
+  window.__fakeBackend = { ...switches, db, resetBackend, sentMagicLinks };
   exposeApp();
 };

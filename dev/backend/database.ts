@@ -66,6 +66,8 @@ function seed() {
     sondelTargets: [] as SondelRecord[],
     presets: buildPresets(),
     shareVariants: buildShareVariants(),
+    /** The magic links the member API would have sent by e-mail. */
+    sentMagicLinks: [] as { email: string; communityId: number; token: string; path: string }[],
     devices: [] as { id: number; userId: number; [field: string]: unknown }[],
     /** Refresh tokens the token service has already exchanged (by their `jti`, else the text). */
     usedRefreshTokens: new Set<string>(),
