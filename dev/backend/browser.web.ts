@@ -6,6 +6,7 @@ import { setupWorker } from 'msw/browser';
 import { FAKE_BACKEND, GATEWAY_DOMAIN, MAPI_URL, TRIMAXEN_URL } from '@/core/config';
 
 import { exposeApp } from './appProbe.web';
+import * as authorization from './authorization/switches';
 import type { StartFakeBackend } from './browser';
 import { db } from './database';
 import { createHandlers } from './handlers';
@@ -15,11 +16,12 @@ import * as switches from './switches';
 
 declare global {
   interface Window {
-    __fakeBackend?: typeof switches & {
-      db: typeof db;
-      resetBackend: typeof resetBackend;
-      sentMagicLinks: typeof sentMagicLinks;
-    };
+    __fakeBackend?: typeof switches &
+      typeof authorization & {
+        db: typeof db;
+        resetBackend: typeof resetBackend;
+        sentMagicLinks: typeof sentMagicLinks;
+      };
   }
 }
 
@@ -40,6 +42,6 @@ export const startFakeBackend: StartFakeBackend = async () => {
       if (isBackendRequest(new URL(request.url))) print.error();
     },
   });
-  window.__fakeBackend = { ...switches, db, resetBackend, sentMagicLinks };
+  window.__fakeBackend = { ...switches, ...authorization, db, resetBackend, sentMagicLinks };
   exposeApp();
 };

@@ -32,13 +32,14 @@ import {
   buildIntegrationAccounts,
 } from './fixtures/social';
 import { buildOrganization } from './fixtures/organization';
+import { buildSignInCommunities } from './fixtures/signInCommunities';
 
 type SondelRecord = { id: number; [field: string]: unknown };
 
 function seed() {
   return {
     organizations: [buildOrganization()],
-    communities: buildCommunities(),
+    communities: [...buildCommunities(), ...buildSignInCommunities()],
     communityPreviews: buildCommunityPreviews(),
     longCommunityPreviews: buildLongCommunityPreviews(),
     members: buildMembers(),

@@ -16,11 +16,13 @@ import { goalHandlers } from './mapi/goals';
 import { userHandlers } from './mapi/user';
 import { sondelHandlers } from './sondel';
 import { trimaxenHandlers } from './trimaxen';
+import { trimaxenAuthorizeHandlers } from './trimaxenAuthorize';
 
 /** Built on demand: the addresses come from the app configuration. */
 export function createHandlers(): HttpHandler[] {
   return [
     ...trimaxenHandlers(),
+    ...trimaxenAuthorizeHandlers(),
     ...signInHandlers(),
     ...communityHandlers(),
     ...userHandlers(),
