@@ -3,7 +3,12 @@
 jest.mock('expo-web-browser', () => {
   const { testBrowser } = jest.requireActual('@dev/backend/authorization/testBrowser');
   return {
-    WebBrowserResultType: { CANCEL: 'cancel', DISMISS: 'dismiss', OPENED: 'opened', LOCKED: 'locked' },
+    WebBrowserResultType: {
+      CANCEL: 'cancel',
+      DISMISS: 'dismiss',
+      OPENED: 'opened',
+      LOCKED: 'locked',
+    },
     openAuthSessionAsync: jest.fn((url: string) => testBrowser.open(url)),
     openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
     dismissAuthSession: jest.fn(),

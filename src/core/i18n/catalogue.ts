@@ -3,6 +3,7 @@ import { AVAILABLE_LANGUAGES, type LanguageCode } from '@/core/config';
 import { translations as campaigns } from './sections/campaigns';
 import { translations as communityChoice } from './sections/communityChoice';
 import { translations as data } from './sections/data';
+import { translations as emailSignIn } from './sections/emailSignIn';
 import { translations as engagement } from './sections/engagement';
 import { translations as formInputs } from './sections/formInputs';
 import { translations as forms } from './sections/forms';
@@ -24,6 +25,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   'forms/inputs': formInputs,
   onboarding,
   'onboarding/communityChoice': communityChoice,
+  'onboarding/emailSignIn': emailSignIn,
   campaigns,
   engagement,
   profile,

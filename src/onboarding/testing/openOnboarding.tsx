@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { startApp } from '@/data/store/storeTestKit';
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -15,7 +15,7 @@ export async function openOnboarding<R extends Route>(
 ) {
   const app = store ? { store } : await startApp();
   renderPages(app.store);
-  await screen.findByTestId('IntroPage');
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (name !== 'Intro') {
     await act(async () => {
       (navigationRef.navigate as (route: string, params?: object) => void)(name, params);
