@@ -32,6 +32,7 @@ import {
   buildIntegrationAccounts,
 } from './fixtures/social';
 import { buildOrganization } from './fixtures/organization';
+import { buildRegistrationCommunity, buildRegistrationProperties } from './fixtures/registration';
 import { buildSignInCommunities } from './fixtures/signInCommunities';
 
 type SondelRecord = { id: number; [field: string]: unknown };
@@ -39,7 +40,7 @@ type SondelRecord = { id: number; [field: string]: unknown };
 function seed() {
   return {
     organizations: [buildOrganization()],
-    communities: [...buildCommunities(), ...buildSignInCommunities()],
+    communities: [...buildCommunities(), ...buildSignInCommunities(), buildRegistrationCommunity()],
     communityPreviews: buildCommunityPreviews(),
     longCommunityPreviews: buildLongCommunityPreviews(),
     members: buildMembers(),
@@ -57,7 +58,7 @@ function seed() {
     featureFlags: buildFeatureFlags(),
     comments: buildComments(),
     identities: buildIdentities(),
-    customProperties: buildCustomProperties(),
+    customProperties: [...buildCustomProperties(), ...buildRegistrationProperties()],
     integrationAccounts: buildIntegrationAccounts(),
     audienceMemberships: buildAudienceMemberships(),
     reportEvents: buildReportEvents(),

@@ -9,6 +9,7 @@ import { translations as formInputs } from './sections/formInputs';
 import { translations as forms } from './sections/forms';
 import { translations as onboarding } from './sections/onboarding';
 import { translations as profile } from './sections/profile';
+import { translations as profileForm } from './sections/profileForm';
 import { translations as shell } from './sections/shell';
 import { translations as ui } from './sections/ui';
 import { translations as core } from './sections/core';
@@ -26,6 +27,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   onboarding,
   'onboarding/communityChoice': communityChoice,
   'onboarding/emailSignIn': emailSignIn,
+  'onboarding/profileForm': profileForm,
   campaigns,
   engagement,
   profile,

@@ -66,8 +66,13 @@ export function communityHandlers() {
     route('GET', 'mapi', '/community/custom-properties', ({ request, claims }) =>
       customProperties(request, callerOf(claims).communityId),
     ),
-    route('GET', 'mapi', '/community/:id/custom-properties', ({ request, params }) =>
-      customProperties(request, Number(params.id)),
+    // The registration form asks for them before the member has a sign-in.
+    route(
+      'GET',
+      'mapi',
+      '/community/:id/custom-properties',
+      ({ request, params }) => customProperties(request, Number(params.id)),
+      { auth: false },
     ),
     route(
       'GET',
