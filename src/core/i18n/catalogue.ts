@@ -1,5 +1,6 @@
 import { AVAILABLE_LANGUAGES, type LanguageCode } from '@/core/config';
 
+import { translations as authenticate } from './sections/authenticate';
 import { translations as campaigns } from './sections/campaigns';
 import { translations as communityChoice } from './sections/communityChoice';
 import { translations as data } from './sections/data';
@@ -10,6 +11,7 @@ import { translations as forms } from './sections/forms';
 import { translations as onboarding } from './sections/onboarding';
 import { translations as profile } from './sections/profile';
 import { translations as profileForm } from './sections/profileForm';
+import { translations as screenLoading } from './sections/screenLoading';
 import { translations as shell } from './sections/shell';
 import { translations as ui } from './sections/ui';
 import { translations as core } from './sections/core';
@@ -28,9 +30,11 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   'onboarding/communityChoice': communityChoice,
   'onboarding/emailSignIn': emailSignIn,
   'onboarding/profileForm': profileForm,
+  'onboarding/authenticate': authenticate,
   campaigns,
   engagement,
   profile,
+  'shell/screenLoading': screenLoading,
 };
 
 export type LanguageMessages = Record<string, string>;
