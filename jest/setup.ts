@@ -7,3 +7,4 @@ import './mocks/shell';
 import './mocks/forms';
 import './mocks/onboarding';
 import './mocks/backend';
+import './mocks/emailApp';

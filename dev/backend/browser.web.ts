@@ -10,13 +10,18 @@ import * as authorization from './authorization/switches';
 import type { StartFakeBackend } from './browser';
 import { db } from './database';
 import { createHandlers } from './handlers';
+import { sentMagicLinks } from './signInMail';
 import { resetBackend } from './state';
 import * as switches from './switches';
 
 declare global {
   interface Window {
     __fakeBackend?: typeof switches &
-      typeof authorization & { db: typeof db; resetBackend: typeof resetBackend };
+      typeof authorization & {
+        db: typeof db;
+        resetBackend: typeof resetBackend;
+        sentMagicLinks: typeof sentMagicLinks;
+      };
   }
 }
 
@@ -37,6 +42,6 @@ export const startFakeBackend: StartFakeBackend = async () => {
       if (isBackendRequest(new URL(request.url))) print.error();
     },
   });
-  window.__fakeBackend = { ...switches, ...authorization, db, resetBackend };
+  window.__fakeBackend = { ...switches, ...authorization, db, resetBackend, sentMagicLinks };
   exposeApp();
 };

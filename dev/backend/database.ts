@@ -2,7 +2,11 @@
 // from a fresh copy of the fixtures (`resetBackend`).
 import { buildCampaignStates, buildCampaigns } from './fixtures/campaigns';
 import { buildCampaignTabs } from './fixtures/campaignTabs';
-import { buildCommunities, buildCommunityPreviews } from './fixtures/communities';
+import {
+  buildCommunities,
+  buildCommunityPreviews,
+  buildLongCommunityPreviews,
+} from './fixtures/communities';
 import {
   buildGoalContributors,
   buildGoalEvents,
@@ -28,6 +32,7 @@ import {
   buildIntegrationAccounts,
 } from './fixtures/social';
 import { buildOrganization } from './fixtures/organization';
+import { buildRegistrationCommunity, buildRegistrationProperties } from './fixtures/registration';
 import { buildSignInCommunities } from './fixtures/signInCommunities';
 
 type SondelRecord = { id: number; [field: string]: unknown };
@@ -35,8 +40,9 @@ type SondelRecord = { id: number; [field: string]: unknown };
 function seed() {
   return {
     organizations: [buildOrganization()],
-    communities: [...buildCommunities(), ...buildSignInCommunities()],
+    communities: [...buildCommunities(), ...buildSignInCommunities(), buildRegistrationCommunity()],
     communityPreviews: buildCommunityPreviews(),
+    longCommunityPreviews: buildLongCommunityPreviews(),
     members: buildMembers(),
     campaignTabs: buildCampaignTabs(),
     campaigns: buildCampaigns(),
@@ -52,7 +58,7 @@ function seed() {
     featureFlags: buildFeatureFlags(),
     comments: buildComments(),
     identities: buildIdentities(),
-    customProperties: buildCustomProperties(),
+    customProperties: [...buildCustomProperties(), ...buildRegistrationProperties()],
     integrationAccounts: buildIntegrationAccounts(),
     audienceMemberships: buildAudienceMemberships(),
     reportEvents: buildReportEvents(),
@@ -62,6 +68,8 @@ function seed() {
     sondelTargets: [] as SondelRecord[],
     presets: buildPresets(),
     shareVariants: buildShareVariants(),
+    /** The magic links the member API would have sent by e-mail. */
+    sentMagicLinks: [] as { email: string; communityId: number; token: string; path: string }[],
     devices: [] as { id: number; userId: number; [field: string]: unknown }[],
     /** Refresh tokens the token service has already exchanged (by their `jti`, else the text). */
     usedRefreshTokens: new Set<string>(),

@@ -2,6 +2,7 @@
 // Within a service, literal paths come before the patterns that would also match them.
 import type { HttpHandler } from 'msw';
 
+import { assetHandlers } from './assets';
 import { brastellHandlers } from './brastell';
 import { contentCatalogHandlers } from './contentCatalog';
 import { integrationHandlers } from './integrations';
@@ -10,6 +11,7 @@ import { lumetraHandlers } from './lumetra';
 import { accountHandlers } from './mapi/account';
 import { communityHandlers } from './mapi/community';
 import { contentHandlers } from './mapi/content';
+import { signInHandlers } from './mapi/signIn';
 import { goalHandlers } from './mapi/goals';
 import { userHandlers } from './mapi/user';
 import { sondelHandlers } from './sondel';
@@ -21,6 +23,7 @@ export function createHandlers(): HttpHandler[] {
   return [
     ...trimaxenHandlers(),
     ...trimaxenAuthorizeHandlers(),
+    ...signInHandlers(),
     ...communityHandlers(),
     ...userHandlers(),
     ...contentHandlers(),
@@ -32,5 +35,6 @@ export function createHandlers(): HttpHandler[] {
     ...brastellHandlers(),
     ...integrationHandlers(),
     ...contentCatalogHandlers(),
+    ...assetHandlers(),
   ];
 }

@@ -2,12 +2,15 @@ import { AVAILABLE_LANGUAGES, type LanguageCode } from '@/core/config';
 
 import { translations as authenticate } from './sections/authenticate';
 import { translations as campaigns } from './sections/campaigns';
+import { translations as communityChoice } from './sections/communityChoice';
 import { translations as data } from './sections/data';
+import { translations as emailSignIn } from './sections/emailSignIn';
 import { translations as engagement } from './sections/engagement';
 import { translations as formInputs } from './sections/formInputs';
 import { translations as forms } from './sections/forms';
 import { translations as onboarding } from './sections/onboarding';
 import { translations as profile } from './sections/profile';
+import { translations as profileForm } from './sections/profileForm';
 import { translations as screenLoading } from './sections/screenLoading';
 import { translations as shell } from './sections/shell';
 import { translations as ui } from './sections/ui';
@@ -24,6 +27,9 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   forms,
   'forms/inputs': formInputs,
   onboarding,
+  'onboarding/communityChoice': communityChoice,
+  'onboarding/emailSignIn': emailSignIn,
+  'onboarding/profileForm': profileForm,
   'onboarding/authenticate': authenticate,
   campaigns,
   engagement,

@@ -28,7 +28,7 @@ export type RootStackParamList = {
   Intro: undefined;
   ChooseCommunity: undefined;
   Authenticate: { communityId: number } & Partial<NavigatorScreenParams<AuthenticateTabParamList>>;
-  LoginWithEmail: { communityId: number };
+  LoginWithEmail: { communityId: number; consent?: string };
   PasswordRegistration: { communityId: number; consent?: string };
   TypeOrMagicLink: { communityId: number; email?: string };
   MagicLinkSent: { communityId: number; email?: string };
