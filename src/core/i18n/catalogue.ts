@@ -1,5 +1,6 @@
 import { AVAILABLE_LANGUAGES, type LanguageCode } from '@/core/config';
 
+import { translations as activity } from './sections/activity';
 import { translations as campaigns } from './sections/campaigns';
 import { translations as data } from './sections/data';
 import { translations as engagement } from './sections/engagement';
@@ -7,6 +8,7 @@ import { translations as formInputs } from './sections/formInputs';
 import { translations as forms } from './sections/forms';
 import { translations as onboarding } from './sections/onboarding';
 import { translations as profile } from './sections/profile';
+import { translations as rewards } from './sections/rewards';
 import { translations as shell } from './sections/shell';
 import { translations as ui } from './sections/ui';
 import { translations as core } from './sections/core';
@@ -24,6 +26,8 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   onboarding,
   campaigns,
   engagement,
+  rewards,
+  activity,
   profile,
 };
 
