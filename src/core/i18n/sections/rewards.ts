@@ -2,6 +2,19 @@ import type { CatalogueSection } from '@/core/i18n/catalogueSection';
 
 // Messages of the rewards tab, its claims and cancels, in the ten languages besides English.
 export const translations: CatalogueSection = {
+  '47FYwb': {
+    en: 'Cancel',
+    nl: 'Annuleren',
+    fr: 'Annuler',
+    de: 'Abbrechen',
+    pl: 'Anuluj',
+    es: 'Cancelar',
+    it: 'Annulla',
+    da: 'Annuller',
+    sv: 'Avbryt',
+    fi: 'Peruuta',
+    no: 'Avbryt',
+  },
   LvXD0O: {
     en: 'Help us get what you want',
     nl: 'Help ons te krijgen wat je wilt',
