@@ -12,6 +12,7 @@ import { communityHandlers } from './mapi/community';
 import { contentHandlers } from './mapi/content';
 import { goalHandlers } from './mapi/goals';
 import { userHandlers } from './mapi/user';
+import { pictureHandlers } from './pictures';
 import { sondelHandlers } from './sondel';
 import { trimaxenHandlers } from './trimaxen';
 
@@ -30,5 +31,6 @@ export function createHandlers(): HttpHandler[] {
     ...brastellHandlers(),
     ...integrationHandlers(),
     ...contentCatalogHandlers(),
+    ...pictureHandlers(),
   ];
 }

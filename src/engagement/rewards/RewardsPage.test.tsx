@@ -22,6 +22,15 @@ async function openRewards() {
   return app;
 }
 
+type StateShape = { index?: number; routes: { name: string; state?: StateShape }[] };
+
+function rewardsStackRoutes() {
+  const root = navigationRef.getRootState() as unknown as StateShape;
+  const tabs = root.routes.find(({ name }) => name === 'App')?.state;
+  const rewards = tabs?.routes.find(({ name }) => name === 'Rewards')?.state;
+  return rewards?.routes.map(({ name }) => name);
+}
+
 // The tab bar draws each label twice, for its focused and its unfocused look.
 const pendingCount = () => screen.getAllByTestId('rewards-pending-count')[0];
 
@@ -100,8 +109,10 @@ describe('the rewards tab', () => {
       { rewardId: 56, form: { givenName: 'Ada', 'address.addressLocality': '' } },
     ]);
     fireEvent.press(screen.getByText('Thanks!'));
-    await waitFor(() => expect(screen.queryByTestId('RewardsPage-Form')).toBeNull());
-    expect(screen.getByTestId('RewardsPage-Available')).toBeTruthy();
+    await waitFor(() =>
+      expect(focusedRoute().names).toEqual(['App', 'Rewards', 'Tabs', 'Available']),
+    );
+    expect(rewardsStackRoutes()).toEqual(['Tabs']);
   });
 
   it('keeps the member on the filled form after a failed claim', async () => {
@@ -200,6 +211,17 @@ describe('links to the reward lists', () => {
     fireEvent.press(screen.getByTestId('tab-Profile'));
     await openTab(linked);
     await waitFor(() => expect(focusedRoute().names).toEqual(['App', 'Rewards', 'Tabs', shown]));
+  });
+
+  it('leave the reward form for the linked list', async () => {
+    await openRewards();
+    fireEvent.press(screen.getByTestId('reward-claim-56'));
+    await screen.findByTestId('RewardsPage-Form');
+    await openTab('History');
+    await waitFor(() =>
+      expect(focusedRoute().names).toEqual(['App', 'Rewards', 'Tabs', 'History']),
+    );
+    expect(rewardsStackRoutes()).toEqual(['Tabs']);
   });
 
   it('open Available for the pending list while nothing is pending', async () => {

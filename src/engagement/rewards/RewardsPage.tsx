@@ -60,7 +60,7 @@ function useLinkedTab() {
     const target = resolveLinkedTab(wanted.tab, count);
     if (!target) return;
     served.current = wanted;
-    navigation.navigate('Rewards', { screen: 'Tabs', params: { screen: target } });
+    navigation.navigate('Rewards', { screen: 'Tabs', params: { screen: target }, pop: true });
   }, [wanted, count, navigation]);
 }
 

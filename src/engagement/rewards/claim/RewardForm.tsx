@@ -34,7 +34,7 @@ export function RewardForm({ route, navigation }: FormProps) {
     const succeeded = !!created;
     setModalVisible(false);
     resetCreated();
-    if (succeeded) navigation.navigate('Tabs');
+    if (succeeded) navigation.popTo('Tabs');
   };
 
   return (
