@@ -55,6 +55,8 @@ function seed() {
     goalEvents: buildGoalEvents(),
     rewards: buildRewards(),
     rewardRequests: buildRewardRequests(),
+    /** On: the community manager takes every pending request before the member can cancel it. */
+    refuseRewardCancels: false,
     featureFlags: buildFeatureFlags(),
     comments: buildComments(),
     identities: buildIdentities(),

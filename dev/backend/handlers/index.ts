@@ -14,6 +14,7 @@ import { contentHandlers } from './mapi/content';
 import { signInHandlers } from './mapi/signIn';
 import { goalHandlers } from './mapi/goals';
 import { userHandlers } from './mapi/user';
+import { pictureHandlers } from './pictures';
 import { sondelHandlers } from './sondel';
 import { trimaxenHandlers } from './trimaxen';
 import { trimaxenAuthorizeHandlers } from './trimaxenAuthorize';
@@ -36,5 +37,6 @@ export function createHandlers(): HttpHandler[] {
     ...integrationHandlers(),
     ...contentCatalogHandlers(),
     ...assetHandlers(),
+    ...pictureHandlers(),
   ];
 }

@@ -1,6 +1,7 @@
 import { AVAILABLE_LANGUAGES, type LanguageCode } from '@/core/config';
 
 import { translations as authenticate } from './sections/authenticate';
+import { translations as activity } from './sections/activity';
 import { translations as campaigns } from './sections/campaigns';
 import { translations as communityChoice } from './sections/communityChoice';
 import { translations as data } from './sections/data';
@@ -12,6 +13,7 @@ import { translations as onboarding } from './sections/onboarding';
 import { translations as profile } from './sections/profile';
 import { translations as profileForm } from './sections/profileForm';
 import { translations as screenLoading } from './sections/screenLoading';
+import { translations as rewards } from './sections/rewards';
 import { translations as shell } from './sections/shell';
 import { translations as ui } from './sections/ui';
 import { translations as core } from './sections/core';
@@ -33,6 +35,8 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   'onboarding/authenticate': authenticate,
   campaigns,
   engagement,
+  rewards,
+  activity,
   profile,
   'shell/screenLoading': screenLoading,
 };

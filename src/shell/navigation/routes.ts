@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Reward } from '@/data/reward';
+
 // The routes of the root stack and of the community's tabs, with their parameters.
 
 export type AuthenticateTabParamList = {
@@ -16,11 +18,35 @@ export type CommunityStackParamList = {
   PostResult: undefined;
 };
 
+export type RewardTabsParamList = {
+  Available: undefined;
+  Pending: undefined;
+  History: undefined;
+};
+
+export type RewardTabName = keyof RewardTabsParamList;
+
+/**
+ * The rewards stack. Links name the top tabs directly under the Rewards tab, so its parameters
+ * may also carry one of them as `screen`.
+ */
+export type RewardsStackParamList = {
+  Tabs: NavigatorScreenParams<RewardTabsParamList> | undefined;
+  Form: { reward: Reward };
+};
+
+export type ActivityStackParamList = {
+  Overview: undefined;
+};
+
 export type TabParamList = {
   Community: NavigatorScreenParams<CommunityStackParamList> | undefined;
-  Activity: undefined;
+  Activity: NavigatorScreenParams<ActivityStackParamList> | undefined;
   Rankings: undefined;
-  Rewards: undefined;
+  Rewards:
+    | NavigatorScreenParams<RewardsStackParamList>
+    | NavigatorScreenParams<RewardTabsParamList>
+    | undefined;
   Profile: undefined;
 };
 
