@@ -8,6 +8,7 @@ import { contentCatalogHandlers } from './contentCatalog';
 import { integrationHandlers } from './integrations';
 import { korvaneHandlers } from './korvane';
 import { lumetraHandlers } from './lumetra';
+import { mediaHandlers } from './media';
 import { accountHandlers } from './mapi/account';
 import { communityHandlers } from './mapi/community';
 import { contentHandlers } from './mapi/content';
@@ -38,5 +39,7 @@ export function createHandlers(): HttpHandler[] {
     ...contentCatalogHandlers(),
     ...assetHandlers(),
     ...pictureHandlers(),
+    ...mediaHandlers(),
+    ...assetHandlers(),
   ];
 }

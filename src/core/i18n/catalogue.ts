@@ -2,10 +2,13 @@ import { AVAILABLE_LANGUAGES, type LanguageCode } from '@/core/config';
 
 import { translations as authenticate } from './sections/authenticate';
 import { translations as activity } from './sections/activity';
+import { translations as campaignBlocks } from './sections/campaignBlocks';
+import { translations as campaignPage } from './sections/campaignPage';
 import { translations as campaigns } from './sections/campaigns';
 import { translations as communityChoice } from './sections/communityChoice';
 import { translations as data } from './sections/data';
 import { translations as emailSignIn } from './sections/emailSignIn';
+import { translations as feed } from './sections/feed';
 import { translations as engagement } from './sections/engagement';
 import { translations as formInputs } from './sections/formInputs';
 import { translations as forms } from './sections/forms';
@@ -34,6 +37,9 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   'onboarding/profileForm': profileForm,
   'onboarding/authenticate': authenticate,
   campaigns,
+  'campaigns/blocks': campaignBlocks,
+  'campaigns/page': campaignPage,
+  feed,
   engagement,
   rewards,
   activity,
