@@ -5,6 +5,7 @@ import { translations as data } from './sections/data';
 import { translations as engagement } from './sections/engagement';
 import { translations as formInputs } from './sections/formInputs';
 import { translations as forms } from './sections/forms';
+import { translations as memberPosts } from './sections/memberPosts';
 import { translations as onboarding } from './sections/onboarding';
 import { translations as profile } from './sections/profile';
 import { translations as shell } from './sections/shell';
@@ -23,6 +24,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   'forms/inputs': formInputs,
   onboarding,
   campaigns,
+  memberPosts,
   engagement,
   profile,
 };
