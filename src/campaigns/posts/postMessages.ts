@@ -28,3 +28,36 @@ export const confirmationMessages = defineMessages({
   reshare: { defaultMessage: "I've re-shared the post!" },
   done: { defaultMessage: 'Done' },
 }) as Record<'like' | 'comment' | 'reshare' | 'done', IntlMessage>;
+
+export const postPreviewMessages = defineMessages({
+  submit: { defaultMessage: 'SUBMIT' },
+  openOn: { defaultMessage: 'Open on {link}' },
+  disabled: { defaultMessage: 'This is disabled in the preview.' },
+  failed: { defaultMessage: 'Something went wrong. Please try again later.' },
+  noPreview: { defaultMessage: "We're unable to show a preview of this URL." },
+}) as Record<'submit' | 'openOn' | 'disabled' | 'failed' | 'noPreview', IntlMessage>;
+
+export const postResultMessages = defineMessages({
+  heading: { defaultMessage: 'Campaign submitted successfully' },
+  published: { defaultMessage: 'Your campaign was successfully published in the community.' },
+  scheduled: {
+    defaultMessage:
+      "Your campaign was successfully submitted. It's currently scheduled to appear in the community on {date} at {time}.",
+  },
+  pending: {
+    defaultMessage:
+      'Your campaign was successfully submitted and is now pending review from a community manager. As soon as they approve the campaign, it will be published in the community.',
+  },
+  seeCampaign: { defaultMessage: 'See campaign' },
+  createAnother: { defaultMessage: 'Create another campaign' },
+  backToFeed: { defaultMessage: 'Go back to feed' },
+}) as Record<
+  | 'heading'
+  | 'published'
+  | 'scheduled'
+  | 'pending'
+  | 'seeCampaign'
+  | 'createAnother'
+  | 'backToFeed',
+  IntlMessage
+>;
