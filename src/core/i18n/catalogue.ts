@@ -1,5 +1,6 @@
 import { AVAILABLE_LANGUAGES, type LanguageCode } from '@/core/config';
 
+import { translations as campaignBlocks } from './sections/campaignBlocks';
 import { translations as campaigns } from './sections/campaigns';
 import { translations as data } from './sections/data';
 import { translations as engagement } from './sections/engagement';
@@ -25,6 +26,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   onboarding,
   campaigns,
   memberPosts,
+  'campaigns/blocks': campaignBlocks,
   engagement,
   profile,
 };
