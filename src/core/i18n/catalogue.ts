@@ -3,6 +3,7 @@ import { AVAILABLE_LANGUAGES, type LanguageCode } from '@/core/config';
 import { translations as campaignBlocks } from './sections/campaignBlocks';
 import { translations as campaigns } from './sections/campaigns';
 import { translations as data } from './sections/data';
+import { translations as feed } from './sections/feed';
 import { translations as engagement } from './sections/engagement';
 import { translations as formInputs } from './sections/formInputs';
 import { translations as forms } from './sections/forms';
@@ -27,6 +28,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   campaigns,
   memberPosts,
   'campaigns/blocks': campaignBlocks,
+  feed,
   engagement,
   profile,
 };
