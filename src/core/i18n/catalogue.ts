@@ -10,6 +10,7 @@ import { translations as forms } from './sections/forms';
 import { translations as memberPosts } from './sections/memberPosts';
 import { translations as onboarding } from './sections/onboarding';
 import { translations as profile } from './sections/profile';
+import { translations as screenLoading } from './sections/screenLoading';
 import { translations as shell } from './sections/shell';
 import { translations as ui } from './sections/ui';
 import { translations as core } from './sections/core';
@@ -31,6 +32,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   feed,
   engagement,
   profile,
+  'shell/screenLoading': screenLoading,
 };
 
 export type LanguageMessages = Record<string, string>;
