@@ -11,6 +11,7 @@ import { accountHandlers } from './mapi/account';
 import { communityHandlers } from './mapi/community';
 import { contentHandlers } from './mapi/content';
 import { goalHandlers } from './mapi/goals';
+import { memberPostHandlers } from './mapi/memberPosts';
 import { userHandlers } from './mapi/user';
 import { sondelHandlers } from './sondel';
 import { trimaxenHandlers } from './trimaxen';
@@ -22,6 +23,7 @@ export function createHandlers(): HttpHandler[] {
     ...communityHandlers(),
     ...userHandlers(),
     ...contentHandlers(),
+    ...memberPostHandlers(),
     ...goalHandlers(),
     ...accountHandlers(),
     ...korvaneHandlers(),

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -33,6 +33,9 @@ export function PostBuilder({ navigation, route }: Props) {
   const [showValidation, setShowValidation] = useState(false);
   const { created } = useActions();
   const previewLabel = useMessage(postBuilderMessages.preview);
+  const title = useMessage(postBuilderMessages.title);
+
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   // The builder stays below the preview: once the post is sent it is empty for the next one.
   const [seenCreated, setSeenCreated] = useState(created);
