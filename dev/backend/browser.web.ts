@@ -10,6 +10,7 @@ import type { StartFakeBackend } from './browser';
 import * as campaignSwitches from './campaignSwitches';
 import { db } from './database';
 import { createHandlers } from './handlers';
+import { keepCampaignStates } from './keptStates.web';
 import { resetBackend } from './state';
 import * as switches from './switches';
 
@@ -28,6 +29,7 @@ function isBackendRequest(url: URL): boolean {
 
 export const startFakeBackend: StartFakeBackend = async () => {
   if (!FAKE_BACKEND) return;
+  keepCampaignStates();
   const worker = setupWorker(...createHandlers());
   await worker.start({
     serviceWorker: { url: '/mockServiceWorker.js' },

@@ -2,6 +2,7 @@
 // Within a service, literal paths come before the patterns that would also match them.
 import type { HttpHandler } from 'msw';
 
+import { assetHandlers } from './assets';
 import { brastellHandlers } from './brastell';
 import { contentCatalogHandlers } from './contentCatalog';
 import { integrationHandlers } from './integrations';
@@ -32,5 +33,6 @@ export function createHandlers(): HttpHandler[] {
     ...brastellHandlers(),
     ...integrationHandlers(),
     ...contentCatalogHandlers(),
+    ...assetHandlers(),
   ];
 }

@@ -165,7 +165,7 @@ export function BottomSheetPicker({
                   <TouchableOpacity
                     key={String(item.id)}
                     testID={`${testID}-option-${item.id}`}
-                    accessibilityState={{ selected: chosen }}
+                    aria-selected={chosen}
                     onPress={() => press(item.id)}
                     style={styles.option}
                   >

@@ -184,7 +184,8 @@ export function FeedPage({ navigation, route, search }: FeedPageProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // The tag bar slides out of the page, not over the tabs above it.
+  root: { flex: 1, overflow: 'hidden' },
   placeholder: { flexGrow: 1, padding: 18, justifyContent: 'center', alignItems: 'center' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
 });

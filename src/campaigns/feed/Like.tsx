@@ -37,7 +37,7 @@ export function Like({
       onPress={onToggle}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       hitSlop={size < 44 ? (44 - size) / 2 : undefined}
       style={[
         styles.root,
