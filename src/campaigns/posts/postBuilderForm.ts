@@ -95,6 +95,7 @@ export function postBuilderForm({
   const fields: FieldConfig[] = [
     {
       name: 'title',
+      testID: 'post-field-title',
       type: 'text',
       label: format(msg.fieldTitle),
       schema: required,
@@ -102,6 +103,7 @@ export function postBuilderForm({
     },
     {
       name: 'content',
+      testID: 'post-field-content',
       type: 'textarea',
       label: format(msg.fieldContent),
       schema: required,
@@ -109,6 +111,7 @@ export function postBuilderForm({
     },
     {
       name: 'image',
+      testID: 'post-field-image',
       type: 'file',
       accept: 'image/*',
       label: format(msg.fieldImage),
@@ -117,6 +120,7 @@ export function postBuilderForm({
     },
     {
       name: 'language',
+      testID: 'post-field-language',
       type: 'select',
       label: format(msg.fieldLanguage),
       schema: required,
@@ -125,6 +129,7 @@ export function postBuilderForm({
     },
     {
       name: 'summary',
+      testID: 'post-field-summary',
       type: 'textarea',
       label: format(msg.fieldSummary),
       schema: required,
@@ -135,6 +140,7 @@ export function postBuilderForm({
     const label = format(msg.fieldLink);
     fields.push({
       name: 'link',
+      testID: 'post-field-link',
       type: 'url',
       label: linkRequired ? label : `${label} ${format(msg.optional)}`,
       schema: { type: 'string', format: 'url', ...(linkRequired ? required : {}) },
@@ -146,6 +152,7 @@ export function postBuilderForm({
     if (options.length > 0) {
       fields.push({
         name: 'action',
+        testID: 'post-field-action',
         type: 'select',
         label: format(msg.fieldAction),
         options,
@@ -157,6 +164,7 @@ export function postBuilderForm({
   if (confirmationEnabled) {
     fields.push({
       name: 'confirmation',
+      testID: 'post-field-confirmation',
       type: 'text',
       label: format(msg.fieldConfirmation),
       schema: required,
