@@ -54,6 +54,8 @@ export async function openApp(browser, { storage = {}, path = '/' } = {}) {
     },
   );
   await context.addInitScript((entries) => {
+    // The script also runs in every frame; a sandboxed one has no storage of its own to seed.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('e2e:seeded')) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     sessionStorage.setItem('e2e:seeded', '1');
