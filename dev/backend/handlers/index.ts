@@ -8,6 +8,7 @@ import { contentCatalogHandlers } from './contentCatalog';
 import { integrationHandlers } from './integrations';
 import { korvaneHandlers } from './korvane';
 import { lumetraHandlers } from './lumetra';
+import { mediaHandlers } from './media';
 import { accountHandlers } from './mapi/account';
 import { communityHandlers } from './mapi/community';
 import { contentHandlers } from './mapi/content';
@@ -33,6 +34,7 @@ export function createHandlers(): HttpHandler[] {
     ...brastellHandlers(),
     ...integrationHandlers(),
     ...contentCatalogHandlers(),
+    ...mediaHandlers(),
     ...assetHandlers(),
   ];
 }

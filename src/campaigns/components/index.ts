@@ -17,3 +17,7 @@ export type {
 export { CoinIcon, CoinsIcon, PointsBadge } from '@/campaigns/points';
 export type { CoinIconProps, CoinsIconProps, PointsBadgeProps } from '@/campaigns/points';
 export { createShouldStartLoad, interpolate } from '@/campaigns/web';
+export { Carousel, DotIndicators, useFeedAspectRatio, VisualBox } from '@/campaigns/visual';
+export type { CarouselProps, DotIndicatorsProps, VisualBoxProps } from '@/campaigns/visual';
+export { useFullscreenController, Video } from '@/campaigns/video';
+export type { VideoProps } from '@/campaigns/video';

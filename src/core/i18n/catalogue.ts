@@ -1,6 +1,7 @@
 import { AVAILABLE_LANGUAGES, type LanguageCode } from '@/core/config';
 
 import { translations as campaignBlocks } from './sections/campaignBlocks';
+import { translations as campaignPage } from './sections/campaignPage';
 import { translations as campaigns } from './sections/campaigns';
 import { translations as data } from './sections/data';
 import { translations as feed } from './sections/feed';
@@ -29,6 +30,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   campaigns,
   memberPosts,
   'campaigns/blocks': campaignBlocks,
+  'campaigns/page': campaignPage,
   feed,
   engagement,
   profile,
