@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-root-toast';
 
-import { CampaignContent, Header } from '@/campaigns/components';
+import { CampaignContent, Header, VisualBox } from '@/campaigns/components';
 import { useMessage } from '@/core/i18n';
 import { useActions } from '@/data/campaignTab';
 import type { Campaign } from '@/data/campaigns';
@@ -90,9 +90,8 @@ export function PostPreview({ navigation, route }: Props) {
       contentContainerStyle={styles.content}
       testID="post-preview"
     >
-      <View style={styles.padded}>
-        <Header campaign={campaign} />
-      </View>
+      <Header campaign={campaign} />
+      {settings.image ? <VisualBox image={settings.image} /> : null}
       <CampaignContent content={settings.content} />
       {hasLink ? (
         <>
@@ -127,7 +126,6 @@ export function PostPreview({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 48 },
-  padded: { paddingHorizontal: 16, paddingTop: 16 },
   centred: { alignSelf: 'center', marginTop: 16 },
   open: { maxWidth: '80%' },
 });
