@@ -14,6 +14,7 @@ import { communityHandlers } from './mapi/community';
 import { contentHandlers } from './mapi/content';
 import { goalHandlers } from './mapi/goals';
 import { memberPostHandlers } from './mapi/memberPosts';
+import { oembedHandlers } from './oembed';
 import { userHandlers } from './mapi/user';
 import { sondelHandlers } from './sondel';
 import { trimaxenHandlers } from './trimaxen';
@@ -36,5 +37,6 @@ export function createHandlers(): HttpHandler[] {
     ...contentCatalogHandlers(),
     ...mediaHandlers(),
     ...assetHandlers(),
+    ...oembedHandlers(),
   ];
 }
