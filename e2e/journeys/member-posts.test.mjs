@@ -33,6 +33,11 @@ test('a member writes a link post, previews it, sends it and sees it published',
 
   await page.waitForSelector(byTestId('post-preview'));
   assert.match(await page.textContent(byTestId('post-preview-open')), /Open on www\.linkedin\.com/);
+  // The link preview comes from the oEmbed stand-in, drawn in a frame of its own.
+  await page
+    .frameLocator(byTestId('url-preview-page-frame'))
+    .locator('[data-testid="oembed-card"]')
+    .waitFor();
   await page.screenshot({
     path: new URL('../artifacts/member-post-preview.png', import.meta.url).pathname,
   });
