@@ -14,6 +14,8 @@ import { communityHandlers } from './mapi/community';
 import { contentHandlers } from './mapi/content';
 import { signInHandlers } from './mapi/signIn';
 import { goalHandlers } from './mapi/goals';
+import { memberPostHandlers } from './mapi/memberPosts';
+import { oembedHandlers } from './oembed';
 import { userHandlers } from './mapi/user';
 import { pictureHandlers } from './pictures';
 import { sondelHandlers } from './sondel';
@@ -29,6 +31,7 @@ export function createHandlers(): HttpHandler[] {
     ...communityHandlers(),
     ...userHandlers(),
     ...contentHandlers(),
+    ...memberPostHandlers(),
     ...goalHandlers(),
     ...accountHandlers(),
     ...korvaneHandlers(),
@@ -41,5 +44,6 @@ export function createHandlers(): HttpHandler[] {
     ...pictureHandlers(),
     ...mediaHandlers(),
     ...assetHandlers(),
+    ...oembedHandlers(),
   ];
 }

@@ -12,6 +12,7 @@ import { translations as feed } from './sections/feed';
 import { translations as engagement } from './sections/engagement';
 import { translations as formInputs } from './sections/formInputs';
 import { translations as forms } from './sections/forms';
+import { translations as memberPosts } from './sections/memberPosts';
 import { translations as onboarding } from './sections/onboarding';
 import { translations as profile } from './sections/profile';
 import { translations as profileForm } from './sections/profileForm';
@@ -37,6 +38,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   'onboarding/profileForm': profileForm,
   'onboarding/authenticate': authenticate,
   campaigns,
+  memberPosts,
   'campaigns/blocks': campaignBlocks,
   'campaigns/page': campaignPage,
   feed,
