@@ -3,6 +3,7 @@ import { AVAILABLE_LANGUAGES, type LanguageCode } from '@/core/config';
 import { translations as campaigns } from './sections/campaigns';
 import { translations as data } from './sections/data';
 import { translations as engagement } from './sections/engagement';
+import { translations as engagementShared } from './sections/engagementShared';
 import { translations as formInputs } from './sections/formInputs';
 import { translations as forms } from './sections/forms';
 import { translations as onboarding } from './sections/onboarding';
@@ -24,6 +25,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   onboarding,
   campaigns,
   engagement,
+  engagementShared,
   profile,
 };
 
