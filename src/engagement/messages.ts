@@ -1,7 +1,7 @@
-import { defineMessages } from 'react-intl';
+import { defineMessages, type MessageDescriptor } from 'react-intl';
 
 // The answers, the error text and the unit words that the engagement and profile screens share.
-export const engagementMessages = defineMessages({
+const messages = defineMessages({
   msgAreYouSure: { defaultMessage: 'Are you sure?' },
   msgDisconnect: { defaultMessage: 'Disconnect' },
   msgReconnect: { defaultMessage: 'Reconnect' },
@@ -32,6 +32,8 @@ export const engagementMessages = defineMessages({
   msgLiter: { defaultMessage: '{plural, select, true {liters} other {liter}}' },
   msgLiterAmount: { defaultMessage: '{amount, plural, one {# liter} other {# liters}}' },
 });
+
+export const engagementMessages: Record<keyof typeof messages, MessageDescriptor> = messages;
 
 export const {
   msgAreYouSure,

@@ -6,6 +6,7 @@ import { translations as engagement } from './sections/engagement';
 import { translations as engagementShared } from './sections/engagementShared';
 import { translations as formInputs } from './sections/formInputs';
 import { translations as forms } from './sections/forms';
+import { translations as goals } from './sections/goals';
 import { translations as onboarding } from './sections/onboarding';
 import { translations as profile } from './sections/profile';
 import { translations as shell } from './sections/shell';
@@ -26,6 +27,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   campaigns,
   engagement,
   engagementShared,
+  goals,
   profile,
 };
 
