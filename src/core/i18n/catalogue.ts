@@ -7,6 +7,7 @@ import { translations as engagementShared } from './sections/engagementShared';
 import { translations as formInputs } from './sections/formInputs';
 import { translations as forms } from './sections/forms';
 import { translations as goals } from './sections/goals';
+import { translations as leaderboards } from './sections/leaderboards';
 import { translations as onboarding } from './sections/onboarding';
 import { translations as profile } from './sections/profile';
 import { translations as shell } from './sections/shell';
@@ -28,6 +29,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   engagement,
   engagementShared,
   goals,
+  leaderboards,
   profile,
 };
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { db } from '@dev/backend/database';
 import { GOAL_ID, MEMBER_ID } from '@dev/backend/fixtures/ids';
+import { REPORTING_GOAL_ID } from '@dev/backend/fixtures/rankings';
 
 import { renderScreen } from '@/engagement/testing/renderScreen';
 
@@ -44,21 +45,13 @@ describe('AvatarList', () => {
 
 describe('GoalWidget', () => {
   it('shows ten contributors of 25 and the count of the other 15, and opens the goal', async () => {
-    const contributors = db().goalContributors;
-    for (let index = contributors.length; index < 25; index += 1) {
-      contributors.push({
-        goalId: GOAL_ID,
-        objectiveId: 411,
-        contributor: { id: 4200 + index, position: index + 1, amount: 1, member: MEMBER_ID },
-      });
-    }
-    await renderScreen(<GoalWidget goalId={GOAL_ID} />);
+    await renderScreen(<GoalWidget goalId={REPORTING_GOAL_ID} />);
     expect(await screen.findByText('and 15 more')).toBeTruthy();
     expect(screen.getAllByTestId('Avatar')).toHaveLength(10);
-    expect(await screen.findByText('Plant 1000 trees')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(`GoalWidget-${GOAL_ID}`));
+    expect(await screen.findByText('Volunteer week')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`GoalWidget-${REPORTING_GOAL_ID}`));
     expect(JSON.parse((await screen.findByTestId('visited-Goal')).props.children)).toEqual({
-      id: GOAL_ID,
+      id: REPORTING_GOAL_ID,
     });
   });
 
