@@ -16,10 +16,17 @@ export type CommunityStackParamList = {
   PostResult: undefined;
 };
 
+export type RankingsStackParamList = {
+  Overview: undefined;
+  Leaderboard: { id?: number | string } | undefined;
+  Goal: { id: number };
+  GoalMemberReporting: { id: number };
+};
+
 export type TabParamList = {
   Community: NavigatorScreenParams<CommunityStackParamList> | undefined;
   Activity: undefined;
-  Rankings: undefined;
+  Rankings: NavigatorScreenParams<RankingsStackParamList> | undefined;
   Rewards: undefined;
   Profile: undefined;
 };
