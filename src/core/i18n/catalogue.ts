@@ -10,9 +10,12 @@ import { translations as data } from './sections/data';
 import { translations as emailSignIn } from './sections/emailSignIn';
 import { translations as feed } from './sections/feed';
 import { translations as engagement } from './sections/engagement';
+import { translations as engagementShared } from './sections/engagementShared';
 import { translations as formInputs } from './sections/formInputs';
 import { translations as forms } from './sections/forms';
 import { translations as memberPosts } from './sections/memberPosts';
+import { translations as goals } from './sections/goals';
+import { translations as leaderboards } from './sections/leaderboards';
 import { translations as onboarding } from './sections/onboarding';
 import { translations as profile } from './sections/profile';
 import { translations as profileForm } from './sections/profileForm';
@@ -45,6 +48,9 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   engagement,
   rewards,
   activity,
+  engagementShared,
+  goals,
+  leaderboards,
   profile,
   'shell/screenLoading': screenLoading,
 };
