@@ -10,7 +10,11 @@ const SHADES = ['#3B6FB6', '#2E8B57', '#C0562F', '#7A4FA3', '#B8860B', '#2F7F8F'
 function picture(path: string): string {
   const sum = [...path].reduce((total, character) => total + character.charCodeAt(0), 0);
   const shade = SHADES[sum % SHADES.length];
-  const name = path.split('/').pop()?.replace(/\.\w+$/, '') ?? '';
+  const name =
+    path
+      .split('/')
+      .pop()
+      ?.replace(/\.\w+$/, '') ?? '';
   const label = name.replace(/[^\w -]/g, '');
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">',
