@@ -9,9 +9,6 @@ import { renderFeed } from '@/campaigns/feed/renderFeed';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { focusedRoute } from '@/shell/testing/focusedRoute';
 
-// The whole app starts for each test: more than the default five seconds on a busy machine.
-jest.setTimeout(20_000);
-
 const POST_ROUTE = 'POST mapi /campaign-tab/:tabId/:type';
 
 async function openBuilder() {
