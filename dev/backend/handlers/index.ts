@@ -7,6 +7,7 @@ import { contentCatalogHandlers } from './contentCatalog';
 import { integrationHandlers } from './integrations';
 import { korvaneHandlers } from './korvane';
 import { lumetraHandlers } from './lumetra';
+import { pictureHandlers } from './pictures';
 import { accountHandlers } from './mapi/account';
 import { communityHandlers } from './mapi/community';
 import { contentHandlers } from './mapi/content';
@@ -30,5 +31,6 @@ export function createHandlers(): HttpHandler[] {
     ...brastellHandlers(),
     ...integrationHandlers(),
     ...contentCatalogHandlers(),
+    ...pictureHandlers(),
   ];
 }
