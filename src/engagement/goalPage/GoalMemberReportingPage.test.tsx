@@ -14,7 +14,11 @@ const MEMBERSHIP = 'POST lumetra /audience/:orgId/membership';
 const CREATE = 'POST mapi /goal-objective/:id/events';
 
 const open = (id: number) =>
-  renderScreen(GoalMemberReportingPage, { name: 'GoalMemberReporting', params: { id } });
+  renderScreen(GoalMemberReportingPage, {
+    name: 'GoalMemberReporting',
+    params: { id },
+    below: 'Goal',
+  });
 
 const submitButton = () => screen.getByTestId('GoalMemberReporting-submit');
 
@@ -23,6 +27,8 @@ async function typeAmount(text: string) {
   fireEvent.changeText(field, text);
   await act(async () => fireEvent(field, 'blur'));
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('GoalMemberReportingPage', () => {
   it('chooses the first eligible objective once a late membership answer arrives', async () => {
@@ -39,7 +45,8 @@ describe('GoalMemberReportingPage', () => {
     expect(request.url).toMatch(/\/goal-objective\/411\/events$/);
     // The form's number field has no default, so the response holds no answer yet.
     expect(request.body).toEqual({ amount: 1, response: {}, state: 'PENDING' });
-    expect(await screen.findByTestId('visited-Overview')).toBeTruthy();
+    expect(await screen.findByTestId('visited-Goal')).toBeTruthy();
+    expect(screen.queryByTestId('GoalMemberReportingPage')).toBeNull();
   });
 
   it.each([
@@ -52,6 +59,14 @@ describe('GoalMemberReportingPage', () => {
     await screen.findByTestId('GoalMemberReporting-submit');
     await typeAmount(text);
     expect(submitButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
+  });
+
+  it('sets an emptied amount back to 1 once the field is left', async () => {
+    await open(REPORTING_GOAL_ID);
+    await screen.findByTestId('GoalMemberReporting-submit');
+    await typeAmount('4');
+    await typeAmount('');
+    expect(screen.getByTestId('GoalMemberReporting-amount')).toHaveProp('value', '1');
   });
 
   it('keeps what the member entered when the report fails, and says so', async () => {
@@ -74,7 +89,20 @@ describe('GoalMemberReportingPage', () => {
     expect(await screen.findByTestId('GoalMemberReporting-submit')).toBeTruthy();
     expect(screen.getByTestId('GoalMemberReporting-amount')).toHaveProp('value', '7');
     expect(screen.getByTestId('goal-report-what')).toHaveProp('value', 'Cleaned the beach');
-    expect(screen.queryByTestId('visited-Overview')).toBeNull();
+    expect(screen.getByTestId('GoalMemberReportingPage')).toBeTruthy();
+  });
+
+  it('changes no screen when the report is answered after the member left', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    failRoute(CREATE, 500, { times: 1 });
+    const release = holdRoute(CREATE);
+    const view = await open(GOAL_ID);
+    await act(async () => fireEvent.press(await screen.findByTestId('GoalMemberReporting-submit')));
+    expect(screen.getByTestId('GoalMemberReporting-submitting')).toBeTruthy();
+    view.unmount();
+    release();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('shows nothing for a goal whose objectives the member may not report to', async () => {
