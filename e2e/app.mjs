@@ -32,9 +32,10 @@ function isLoopback(address) {
 
 /**
  * A fresh browser profile on the app. `storage` is written into localStorage before the app's
- * first load (and only then), as a member's earlier session would have left it.
+ * first load (and only then), as a member's earlier session would have left it. `beforeOpen`
+ * is given the browser context before the page opens.
  */
-export async function openApp(browser, { storage = {}, path = '/' } = {}) {
+export async function openApp(browser, { storage = {}, path = '/', beforeOpen } = {}) {
   const context = await browser.newContext({
     baseURL: baseUrl(),
     viewport: { width: 412, height: 870 },
@@ -59,6 +60,8 @@ export async function openApp(browser, { storage = {}, path = '/' } = {}) {
     sessionStorage.setItem('e2e:seeded', '1');
   }, storage);
 
+  // A journey may answer some addresses itself (a callback the app reports to).
+  await beforeOpen?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
   page.on('console', (message) => {
