@@ -40,11 +40,13 @@ export const campaignTabSlice = createResourceSlice({
   }),
 });
 
-export const {
-  reducer,
-  useList: useCampaignTabs,
-  useResource: useCampaignTab,
-  useActions,
-} = campaignTabSlice;
+export const { reducer, useResource: useCampaignTab, useActions } = campaignTabSlice;
+
+/** The community's campaign tabs in the server's order; `resources` absent until they answered. */
+export function useCampaignTabs(...args: Parameters<typeof campaignTabSlice.useList>) {
+  const list = campaignTabSlice.useList(...args);
+  const answered = list.total !== undefined;
+  return { ...list, resources: answered ? list.resources : undefined };
+}
 
 export default reducer;
