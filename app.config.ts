@@ -76,6 +76,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     LOG_SERVER_HOST: env.LOG_SERVER_HOST ?? '',
     // The error-report project's DSN; empty turns error reporting off.
     SENTRY_DSN: env.SENTRY_DSN ?? '',
+    // The oEmbed service that resolves embeds in campaign texts: unset, embeds stay links.
+    IFRAMELY_API_KEY: env.IFRAMELY_API_KEY ?? '',
+    IFRAMELY_OEMBED_API_URL: env.IFRAMELY_OEMBED_API_URL ?? '',
+    IFRAMELY_EMBED_URL: env.IFRAMELY_EMBED_URL ?? '',
     // Development and test web builds run the fake backend inside the page.
     FAKE_BACKEND: env.FAKE_BACKEND === '1',
     APP_SCHEME: env.APP_SCHEME || 'velastrum',

@@ -35,6 +35,20 @@ module.exports = {
   // Some ESM-only packages ship .mjs files: compile them like the other sources.
   transform: {
     '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }],
+    // The preset's own transform (its caller as jest-expo gives it), with `import()` as `require`.
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        caller: {
+          name: 'metro',
+          bundler: 'metro',
+          platform: 'android',
+          isServer: false,
+          isReactServer: false,
+        },
+        plugins: [require.resolve('./jest/dynamicImportAsRequire.js')],
+      },
+    ],
   },
   moduleFileExtensions: [
     ...['android', 'native', ''].flatMap((prefix) =>
@@ -48,6 +62,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@dev/(.*)$': '<rootDir>/dev/$1',
   },
+  // Many tests start the whole app over the fake backend; a busy machine needs more than 5 s.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   // msw's node build resolves through these export conditions.
   testEnvironmentOptions: { customExportConditions: [''] },

@@ -20,6 +20,8 @@ jest.mock('expo-constants', () => {
       FAKE_BACKEND: false,
       APP_SCHEME: 'velastrum',
       LINK_DOMAIN: 'go.velastrum.test',
+      IFRAMELY_OEMBED_API_URL: 'https://oembed.test/oembed',
+      IFRAMELY_API_KEY: '00000000000000000000000000000000',
     },
   };
   // The real object defines `expoConfig` as a fixed getter: shadow it rather than redefine it.

@@ -4,6 +4,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { WHITELABEL, WHITELABEL_ID, WHITELABEL_TYPE } from '@/core/config';
 import { logger } from '@/core/logging';
+import { storedWrites } from '@/data/restoredState';
 
 import { misshapenSlices, type ShapeChecks } from './persistedShape';
 import { secureStorage } from './secureStorage';
@@ -96,23 +97,27 @@ function withinTime<T>(read: Promise<T>, timeout: number): Promise<T | undefined
 
 export function rootPersistConfig(settings: RootPersistSettings): PersistConfig<State> {
   const timeout = settings.timeout ?? DEFAULT_RESTORE_TIMEOUT;
+  // The restored state is not written back until something in it changes.
+  const writes = storedWrites(settings.transforms);
+  const reading = { ...settings, transforms: [writes.transform] };
   return {
     key: settings.key,
     keyPrefix: KEY_PREFIX,
-    storage: settings.storage,
+    storage: writes.storage(settings.storage),
     blacklist: settings.blacklist,
-    transforms: settings.transforms,
+    transforms: [writes.transform],
+    serialize: writes.serialize,
     stateReconciler: autoMergeLevel1,
     // The layer's own time limit leaves a timer behind; ours is cleared once the read ends.
     timeout: 0,
     getStoredState: async () => {
       try {
-        const state = await withinTime(readStoredRoot(settings), timeout);
+        const state = await withinTime(readStoredRoot(reading), timeout);
         return state;
       } catch (err) {
         logger.warn({ err, key: settings.key }, 'Stored state could not be read; starting afresh');
         return undefined;
       }
     },
-  } as PersistConfig<State>;
+  } as unknown as PersistConfig<State>; // its types name `serialize` a flag; it takes a function
 }

@@ -4,20 +4,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PostPage } from '@/campaigns/PostPage';
 import { useMessage } from '@/core/i18n';
 import { useIsAuthenticated } from '@/data/auth';
-import { AuthenticatePage } from '@/onboarding/AuthenticatePage';
-import { ChooseCommunityPage } from '@/onboarding/ChooseCommunityPage';
-import { EnterPasswordPage } from '@/onboarding/EnterPasswordPage';
-import { IntroPage } from '@/onboarding/IntroPage';
-import { LoginWithEmailPage } from '@/onboarding/LoginWithEmailPage';
-import { MagicLinkSentPage } from '@/onboarding/MagicLinkSentPage';
-import { PasswordRegistrationPage } from '@/onboarding/PasswordRegistrationPage';
-import { TypeOrMagicLinkPage } from '@/onboarding/TypeOrMagicLinkPage';
 import { useLinking } from '@/shell/linking/useLinking';
 import { withoutHeader } from '@/ui/header';
-import { useTheme } from '@/ui/theme';
+import { Splash, useTheme } from '@/ui/theme';
 
 import { useBrowserDocument } from './browserDocument';
 import { navigationMessages } from './messages';
@@ -25,12 +16,43 @@ import { MountApp } from './MountApp';
 import { navigateToUrl, navigationRef } from './navigationRef';
 import { navigationTheme, statusBarStyle } from './navigationTheme';
 import type { RootStackParamList } from './routes';
-import { TabNavigator } from './TabNavigator';
+import { appGate } from './AppGate';
+import { lazyScreen } from './lazy/lazyScreen';
+import { useLoaded } from './lazy/useLoaded';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const HeaderlessMountApp = withoutHeader(MountApp);
 // A screen without a title of its own shows none, never its route name.
 const UNTITLED = { title: '' };
+
+// Every screen's code is loaded when it is first shown (see lazyScreen).
+const IntroPage = lazyScreen(() => import('@/onboarding/IntroPage').then((m) => m.IntroPage));
+const ChooseCommunityPage = lazyScreen(() =>
+  import('@/onboarding/ChooseCommunityPage').then((m) => m.ChooseCommunityPage),
+);
+const AuthenticatePage = lazyScreen(() =>
+  import('@/onboarding/AuthenticatePage').then((m) => m.AuthenticatePage),
+);
+const LoginWithEmailPage = lazyScreen(() =>
+  import('@/onboarding/LoginWithEmailPage').then((m) => m.LoginWithEmailPage),
+);
+const PasswordRegistrationPage = lazyScreen(() =>
+  import('@/onboarding/PasswordRegistrationPage').then((m) => m.PasswordRegistrationPage),
+);
+const TypeOrMagicLinkPage = lazyScreen(() =>
+  import('@/onboarding/TypeOrMagicLinkPage').then((m) => m.TypeOrMagicLinkPage),
+);
+const MagicLinkSentPage = lazyScreen(() =>
+  import('@/onboarding/MagicLinkSentPage').then((m) => m.MagicLinkSentPage),
+);
+const EnterPasswordPage = lazyScreen(() =>
+  import('@/onboarding/EnterPasswordPage').then((m) => m.EnterPasswordPage),
+);
+const TabNavigator = lazyScreen(() => import('./TabNavigator').then((m) => m.TabNavigator));
+const App = appGate(TabNavigator);
+const loadTabs = () =>
+  Promise.all([TabNavigator.preload(), import('./TabNavigator').then((m) => m.preloadFirstTab())]);
+const PostPage = lazyScreen(() => import('@/campaigns/PostPage').then((m) => m.PostPage));
 
 /** The root of the navigation: onboarding, the member's tabs, and the campaign as a modal. */
 export function Pages() {
@@ -38,6 +60,8 @@ export function Pages() {
   const isAuthenticated = useIsAuthenticated();
   // Later sign-in changes move the navigation through the resets of the tabs.
   const [initialRouteName] = useState<keyof RootStackParamList>(isAuthenticated ? 'App' : 'Intro');
+  // The navigation draws once the first screen's code is here (the tabs with their first tab).
+  const firstScreenLoaded = useLoaded(isAuthenticated ? loadTabs : IntroPage.preload);
   const { palette } = useTheme();
   const theme = useMemo(() => navigationTheme(palette), [palette]);
   const passwordRegistrationTitle = useMessage(navigationMessages.passwordRegistration);
@@ -49,6 +73,7 @@ export function Pages() {
     return linking.subscribe?.(navigateToUrl) ?? undefined;
   }, [linking]);
 
+  if (!firstScreenLoaded) return <Splash />;
   return (
     <SafeAreaProvider>
       <StatusBar backgroundColor={header} barStyle={statusBarStyle(header)} />
@@ -78,7 +103,7 @@ export function Pages() {
             <Stack.Screen name="MagicLinkSent" component={MagicLinkSentPage} />
             <Stack.Screen name="EnterPassword" component={EnterPasswordPage} />
             <Stack.Screen name="MountApp" component={HeaderlessMountApp} />
-            <Stack.Screen name="App" component={TabNavigator} options={{ headerShown: false }} />
+            <Stack.Screen name="App" component={App} options={{ headerShown: false }} />
           </Stack.Group>
           <Stack.Group screenOptions={{ presentation: 'modal' }}>
             <Stack.Screen
