@@ -10,6 +10,7 @@ import { useLinking } from '@/shell/linking/useLinking';
 import { withoutHeader } from '@/ui/header';
 import { Splash, useTheme } from '@/ui/theme';
 
+import { useBrowserDocument } from './browserDocument';
 import { navigationMessages } from './messages';
 import { MountApp } from './MountApp';
 import { navigateToUrl, navigationRef } from './navigationRef';
@@ -21,6 +22,8 @@ import { useLoaded } from './lazy/useLoaded';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const HeaderlessMountApp = withoutHeader(MountApp);
+// A screen without a title of its own shows none, never its route name.
+const UNTITLED = { title: '' };
 
 // Every screen's code is loaded when it is first shown (see lazyScreen).
 const IntroPage = lazyScreen(() => import('@/onboarding/IntroPage').then((m) => m.IntroPage));
@@ -63,6 +66,7 @@ export function Pages() {
   const theme = useMemo(() => navigationTheme(palette), [palette]);
   const passwordRegistrationTitle = useMessage(navigationMessages.passwordRegistration);
   const header = palette.components.header.main;
+  const browser = useBrowserDocument(initialRouteName);
 
   useEffect(() => {
     if (Platform.OS !== 'web') return;
@@ -73,8 +77,14 @@ export function Pages() {
   return (
     <SafeAreaProvider>
       <StatusBar backgroundColor={header} barStyle={statusBarStyle(header)} />
-      <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
-        <Stack.Navigator initialRouteName={initialRouteName}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={theme}
+        initialState={browser.initialState}
+        documentTitle={browser.documentTitle}
+      >
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={UNTITLED}>
           <Stack.Group>
             <Stack.Screen name="Intro" component={IntroPage} options={{ headerShown: false }} />
             <Stack.Screen name="ChooseCommunity" component={ChooseCommunityPage} />

@@ -13,6 +13,7 @@ import type { RootStackParamList, TabParamList } from './routes';
 import { visibleTabs, type TabRoute } from './tabConditions';
 import { TAB_ICONS } from './tabIcons';
 import { useMemberActivity, useTabBarOptions, useTabCommunity, useTabGoals } from './tabSources';
+import { usePublishTabsSettled } from './tabsSettled';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -62,6 +63,7 @@ function CommunityTabs() {
   const goals = useTabGoals();
   const memberActivity = useMemberActivity(!isSharedAuthenticated);
   const titles = useTabTitles();
+  usePublishTabsSettled();
   const tabs = visibleTabs({ community, goals, memberActivity });
   return (
     <>
