@@ -2,16 +2,22 @@
 // Within a service, literal paths come before the patterns that would also match them.
 import type { HttpHandler } from 'msw';
 
+import { assetHandlers } from './assets';
 import { brastellHandlers } from './brastell';
 import { contentCatalogHandlers } from './contentCatalog';
 import { integrationHandlers } from './integrations';
 import { korvaneHandlers } from './korvane';
 import { lumetraHandlers } from './lumetra';
+import { mediaHandlers } from './media';
 import { accountHandlers } from './mapi/account';
 import { communityHandlers } from './mapi/community';
 import { contentHandlers } from './mapi/content';
+import { signInHandlers } from './mapi/signIn';
 import { goalHandlers } from './mapi/goals';
+import { memberPostHandlers } from './mapi/memberPosts';
+import { oembedHandlers } from './oembed';
 import { userHandlers } from './mapi/user';
+import { pictureHandlers } from './pictures';
 import { sondelHandlers } from './sondel';
 import { trimaxenHandlers } from './trimaxen';
 import { trimaxenAuthorizeHandlers } from './trimaxenAuthorize';
@@ -21,9 +27,11 @@ export function createHandlers(): HttpHandler[] {
   return [
     ...trimaxenHandlers(),
     ...trimaxenAuthorizeHandlers(),
+    ...signInHandlers(),
     ...communityHandlers(),
     ...userHandlers(),
     ...contentHandlers(),
+    ...memberPostHandlers(),
     ...goalHandlers(),
     ...accountHandlers(),
     ...korvaneHandlers(),
@@ -32,5 +40,10 @@ export function createHandlers(): HttpHandler[] {
     ...brastellHandlers(),
     ...integrationHandlers(),
     ...contentCatalogHandlers(),
+    ...assetHandlers(),
+    ...pictureHandlers(),
+    ...mediaHandlers(),
+    ...assetHandlers(),
+    ...oembedHandlers(),
   ];
 }
