@@ -13,7 +13,7 @@ import { Splash, useTheme } from '@/ui/theme';
 import { useBrowserDocument } from './browserDocument';
 import { navigationMessages } from './messages';
 import { MountApp } from './MountApp';
-import { navigateToUrl, navigationRef } from './navigationRef';
+import { navigateToUrl, navigationRef, openPendingUrl } from './navigationRef';
 import { navigationTheme, statusBarStyle } from './navigationTheme';
 import type { RootStackParamList } from './routes';
 import { appGate } from './AppGate';
@@ -83,6 +83,7 @@ export function Pages() {
         theme={theme}
         initialState={browser.initialState}
         documentTitle={browser.documentTitle}
+        onReady={openPendingUrl}
       >
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={UNTITLED}>
           <Stack.Group>
