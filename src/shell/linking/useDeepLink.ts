@@ -6,6 +6,7 @@ import { useListStore } from '@/shell/listStore';
 import { redactLink } from '@/shell/redaction';
 
 import { dynamicLinks } from './dynamicLinks';
+import { launchUrl } from './launchUrl';
 import { unwrapLink } from './linkCallback';
 import { LINK_COMMUNITY_STATES } from './linkState';
 import { parseLink, type ParsedLink } from './parseLink';
@@ -25,10 +26,7 @@ function linkText(value: unknown): string | undefined {
 }
 
 async function initialLink(): Promise<string | undefined> {
-  const [dynamic, opened] = await Promise.all([
-    dynamicLinks().getInitialLink(),
-    Linking.getInitialURL(),
-  ]);
+  const [dynamic, opened] = await Promise.all([dynamicLinks().getInitialLink(), launchUrl()]);
   if (!opened) return dynamic?.url;
   const wrapped = unwrapLink(opened);
   if (wrapped) return wrapped;
