@@ -6,7 +6,6 @@ import { useListStore } from '@/shell/listStore';
 import { redactLink } from '@/shell/redaction';
 
 import { dynamicLinks } from './dynamicLinks';
-import { launchUrl } from './launchUrl';
 import { unwrapLink } from './linkCallback';
 import { LINK_COMMUNITY_STATES } from './linkState';
 import { parseLink, type ParsedLink } from './parseLink';
@@ -25,8 +24,18 @@ function linkText(value: unknown): string | undefined {
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
+// In the browser the navigation rewrites the address bar as soon as it mounts, so the address
+// the page was opened at (a magic link with its query) is taken when this module loads.
+const pageAddress: string | null =
+  typeof document !== 'undefined' && typeof window?.location?.href === 'string'
+    ? window.location.href
+    : null;
+
 async function initialLink(): Promise<string | undefined> {
-  const [dynamic, opened] = await Promise.all([dynamicLinks().getInitialLink(), launchUrl()]);
+  const [dynamic, opened] = await Promise.all([
+    dynamicLinks().getInitialLink(),
+    pageAddress ?? Linking.getInitialURL(),
+  ]);
   if (!opened) return dynamic?.url;
   const wrapped = unwrapLink(opened);
   if (wrapped) return wrapped;
