@@ -6,5 +6,6 @@ import './mocks/ui';
 import './mocks/shell';
 import './mocks/forms';
 import './mocks/onboarding';
+import './mocks/campaigns';
 import './mocks/backend';
 import './mocks/emailApp';

@@ -8,8 +8,10 @@ import { FAKE_BACKEND, GATEWAY_DOMAIN, MAPI_URL, TRIMAXEN_URL } from '@/core/con
 import { exposeApp } from './appProbe.web';
 import * as authorization from './authorization/switches';
 import type { StartFakeBackend } from './browser';
+import * as campaignSwitches from './campaignSwitches';
 import { db } from './database';
 import { createHandlers } from './handlers';
+import { keepCampaignStates } from './keptStates.web';
 import { sentMagicLinks } from './signInMail';
 import { resetBackend } from './state';
 import * as switches from './switches';
@@ -17,7 +19,8 @@ import * as switches from './switches';
 declare global {
   interface Window {
     __fakeBackend?: typeof switches &
-      typeof authorization & {
+      typeof authorization &
+      typeof campaignSwitches & {
         db: typeof db;
         resetBackend: typeof resetBackend;
         sentMagicLinks: typeof sentMagicLinks;
@@ -33,6 +36,7 @@ function isBackendRequest(url: URL): boolean {
 
 export const startFakeBackend: StartFakeBackend = async () => {
   if (!FAKE_BACKEND) return;
+  keepCampaignStates();
   const worker = setupWorker(...createHandlers());
   await worker.start({
     serviceWorker: { url: '/mockServiceWorker.js' },
@@ -42,6 +46,13 @@ export const startFakeBackend: StartFakeBackend = async () => {
       if (isBackendRequest(new URL(request.url))) print.error();
     },
   });
-  window.__fakeBackend = { ...switches, ...authorization, db, resetBackend, sentMagicLinks };
+  window.__fakeBackend = {
+    ...switches,
+    ...authorization,
+    ...campaignSwitches,
+    db,
+    resetBackend,
+    sentMagicLinks,
+  };
   exposeApp();
 };

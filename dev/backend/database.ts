@@ -34,27 +34,44 @@ import {
 import { buildOrganization } from './fixtures/organization';
 import { buildRegistrationCommunity, buildRegistrationProperties } from './fixtures/registration';
 import { buildSignInCommunities } from './fixtures/signInCommunities';
+import {
+  buildGoalActions,
+  buildLeagueCommunity,
+  buildLeagueMembers,
+  buildLeagueOrganization,
+  buildRankingLeaderboards,
+  buildReportingContributors,
+  buildReportingGoals,
+  buildReportingObjectives,
+} from './fixtures/rankings';
 
 type SondelRecord = { id: number; [field: string]: unknown };
 
 function seed() {
   return {
-    organizations: [buildOrganization()],
-    communities: [...buildCommunities(), ...buildSignInCommunities(), buildRegistrationCommunity()],
+    organizations: [buildOrganization(), buildLeagueOrganization(buildOrganization())],
+    communities: [
+      ...buildCommunities(),
+      ...buildSignInCommunities(),
+      buildRegistrationCommunity(),
+      buildLeagueCommunity(buildCommunities()[0]),
+    ],
     communityPreviews: buildCommunityPreviews(),
     longCommunityPreviews: buildLongCommunityPreviews(),
-    members: buildMembers(),
+    members: [...buildMembers(), ...buildLeagueMembers(buildMembers()[0])],
     campaignTabs: buildCampaignTabs(),
     campaigns: buildCampaigns(),
     /** Keyed by "<member id>:<campaign id>"; a missing entry is all false. */
     campaignStates: buildCampaignStates(),
-    leaderboards: buildLeaderboards(),
-    goals: buildGoals(),
-    goalObjectives: buildGoalObjectives(),
-    goalContributors: buildGoalContributors(),
+    leaderboards: [...buildLeaderboards(), ...buildRankingLeaderboards()],
+    goals: [...buildGoals(), ...buildReportingGoals()],
+    goalObjectives: [...buildGoalObjectives(), ...buildReportingObjectives()],
+    goalContributors: [...buildGoalContributors(), ...buildReportingContributors()],
     goalEvents: buildGoalEvents(),
     rewards: buildRewards(),
     rewardRequests: buildRewardRequests(),
+    /** On: the community manager takes every pending request before the member can cancel it. */
+    refuseRewardCancels: false,
     featureFlags: buildFeatureFlags(),
     comments: buildComments(),
     identities: buildIdentities(),
@@ -62,7 +79,7 @@ function seed() {
     integrationAccounts: buildIntegrationAccounts(),
     audienceMemberships: buildAudienceMemberships(),
     reportEvents: buildReportEvents(),
-    sondelActions: buildSondelActions() as SondelRecord[],
+    sondelActions: [...buildSondelActions(), ...buildGoalActions()] as SondelRecord[],
     // Only actions are seeded; the app reads no effect definition or target.
     sondelEffectDefinitions: [] as SondelRecord[],
     sondelTargets: [] as SondelRecord[],

@@ -8,12 +8,16 @@ import { contentCatalogHandlers } from './contentCatalog';
 import { integrationHandlers } from './integrations';
 import { korvaneHandlers } from './korvane';
 import { lumetraHandlers } from './lumetra';
+import { mediaHandlers } from './media';
 import { accountHandlers } from './mapi/account';
 import { communityHandlers } from './mapi/community';
 import { contentHandlers } from './mapi/content';
 import { signInHandlers } from './mapi/signIn';
 import { goalHandlers } from './mapi/goals';
+import { memberPostHandlers } from './mapi/memberPosts';
+import { oembedHandlers } from './oembed';
 import { userHandlers } from './mapi/user';
+import { pictureHandlers } from './pictures';
 import { sondelHandlers } from './sondel';
 import { trimaxenHandlers } from './trimaxen';
 import { trimaxenAuthorizeHandlers } from './trimaxenAuthorize';
@@ -27,6 +31,7 @@ export function createHandlers(): HttpHandler[] {
     ...communityHandlers(),
     ...userHandlers(),
     ...contentHandlers(),
+    ...memberPostHandlers(),
     ...goalHandlers(),
     ...accountHandlers(),
     ...korvaneHandlers(),
@@ -36,5 +41,9 @@ export function createHandlers(): HttpHandler[] {
     ...integrationHandlers(),
     ...contentCatalogHandlers(),
     ...assetHandlers(),
+    ...pictureHandlers(),
+    ...mediaHandlers(),
+    ...assetHandlers(),
+    ...oembedHandlers(),
   ];
 }

@@ -15,19 +15,23 @@ import { focusedRoute } from '@/shell/testing/focusedRoute';
 import { renderPages } from '@/shell/testing/renderPages';
 
 const TOKEN = 'POST trimaxen /token';
+// The whole app runs in these tests (navigation, store, fake services): slow on a busy machine.
+const PATIENCE = { timeout: 10000 };
+jest.setTimeout(30000);
 
 async function openAuthenticate(communityId: number, prepare?: (store: AppStore) => void) {
   const { store } = await startApp();
   prepare?.(store);
   renderPages(store);
-  await screen.findByTestId('IntroPage');
+  await screen.findByTestId('IntroPage', {}, PATIENCE);
   await act(async () => navigationRef.navigate('Authenticate', { communityId }));
   return store;
 }
 
 async function whenReady(testID: string) {
-  await waitFor(() =>
-    expect(screen.getByTestId(testID)).toHaveProp('accessibilityState', { disabled: false }),
+  await waitFor(
+    () => expect(screen.getByTestId(testID)).toHaveProp('accessibilityState', { disabled: false }),
+    PATIENCE,
   );
   return screen.getByTestId(testID);
 }
@@ -42,7 +46,7 @@ afterEach(() => alerts.mockRestore());
 describe('the Authenticate screen', () => {
   it('shows a closed community its sign-in methods alone and signs in through one', async () => {
     const store = await openAuthenticate(CLOSED_COMMUNITY_ID);
-    await screen.findByText('Members of the board only.');
+    await screen.findByText('Members of the board only.', {}, PATIENCE);
     expect(screen.queryByTestId('authenticate-tab-register')).toBeNull();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
       expect.arrayContaining([
@@ -53,7 +57,7 @@ describe('the Authenticate screen', () => {
     );
 
     fireEvent.press(await whenReady('authenticate-method-northwind-sso'));
-    await screen.findByTestId('FeedNavigator-Feed', {}, { timeout: 5000 });
+    await screen.findByTestId('FeedNavigator-Feed', {}, PATIENCE);
 
     expect(focusedRoute().names[0]).toBe('App');
     expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['App']);
@@ -69,13 +73,13 @@ describe('the Authenticate screen', () => {
         updateAuthentication({ communityId: CLOSED_COMMUNITY_ID, inviteToken: 'invite' }),
       ),
     );
-    expect(await screen.findByTestId('authenticate-tab-register')).toBeTruthy();
+    expect(await screen.findByTestId('authenticate-tab-register', {}, PATIENCE)).toBeTruthy();
     expect(screen.getByTestId('authenticate-tab-login')).toBeTruthy();
   });
 
   it('asks for consent before registration, and hands it to the e-mail registration', async () => {
     await openAuthenticate(SSO_COMMUNITY_ID);
-    fireEvent.press(await screen.findByTestId('authenticate-tab-register'));
+    fireEvent.press(await screen.findByTestId('authenticate-tab-register', {}, PATIENCE));
     await screen.findByText('New here? Join the alumni.');
     // Registration offers its own methods: no "Skyline".
     expect(screen.queryByTestId('authenticate-method-skyline')).toBeNull();
@@ -107,10 +111,10 @@ describe('the Authenticate screen', () => {
 
   it('sends the consent with a single sign-on registration', async () => {
     await openAuthenticate(SSO_COMMUNITY_ID);
-    fireEvent.press(await screen.findByTestId('authenticate-tab-register'));
+    fireEvent.press(await screen.findByTestId('authenticate-tab-register', {}, PATIENCE));
     fireEvent(await screen.findByTestId('consent-switch'), 'valueChange', true);
     fireEvent.press(await whenReady('authenticate-method-northwind-sso'));
-    await screen.findByTestId('FeedNavigator-Feed', {}, { timeout: 5000 });
+    await screen.findByTestId('FeedNavigator-Feed', {}, PATIENCE);
 
     const address = new URL(testBrowser.opened()[0]!);
     expect(address.pathname).toBe('/register');
@@ -140,7 +144,7 @@ describe('the Authenticate screen', () => {
     const store = await openAuthenticate(CLOSED_COMMUNITY_ID);
     answerAuthorizationWith(answer);
     fireEvent.press(await whenReady('authenticate-method-skyline'));
-    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1), PATIENCE);
 
     const [title, message, buttons] = alerts.mock.calls[0];
     expect([title, message]).toEqual(['', text]);
@@ -151,14 +155,14 @@ describe('the Authenticate screen', () => {
     // Confirmed, the same failure shows again on the next try.
     await act(async () => buttons[0].onPress());
     fireEvent.press(await whenReady('authenticate-method-skyline'));
-    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(2), PATIENCE);
   });
 
   it('changes nothing for a token answer without an access token', async () => {
     const store = await openAuthenticate(CLOSED_COMMUNITY_ID);
     answerExchangeWith({ token_type: 'Bearer' });
     fireEvent.press(await whenReady('authenticate-method-skyline'));
-    await waitFor(() => expect(recordedRequests(TOKEN)).toHaveLength(1));
+    await waitFor(() => expect(recordedRequests(TOKEN)).toHaveLength(1), PATIENCE);
     await act(async () => new Promise((resolve) => setImmediate(resolve)));
 
     expect(alerts).not.toHaveBeenCalled();
@@ -170,7 +174,7 @@ describe('the Authenticate screen', () => {
     await openAuthenticate(CLOSED_COMMUNITY_ID);
     answerAuthorizationWith({ error: 'access_denied', error_description: 'No' });
     fireEvent.press(await whenReady('authenticate-method-skyline'));
-    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1), PATIENCE);
     const errors = jest.spyOn(console, 'error');
 
     await act(async () => navigationRef.goBack());

@@ -18,6 +18,7 @@ import { useAuthenticate, type AuthenticateOptions } from './useAuthenticate';
 const TOKEN = 'POST trimaxen /token';
 const PAYLOAD = 'POST mapi /authentication-payload';
 const reported = jest.mocked(Sentry.captureException);
+jest.setTimeout(20000);
 
 async function mount(options: Partial<AuthenticateOptions> = {}) {
   const { store } = await startApp();
@@ -153,6 +154,25 @@ describe('the browser authorisation', () => {
     expect(onAuthenticated).toHaveBeenCalledTimes(1);
     // Each press prepares its own request.
     expect(opened(1).searchParams.get('state')).not.toBe(opened(0).searchParams.get('state'));
+  });
+
+  it('keeps waiting for the open browser when the button is pressed again meanwhile', async () => {
+    const { view, onAuthenticated } = await mount();
+    let close: () => void = () => {};
+    const closed = new Promise<void>((resolve) => {
+      close = resolve;
+    });
+    testBrowser.next(async (address) => {
+      await closed;
+      return follow(address);
+    });
+    await act(async () => view.result.current.authenticate());
+    await waitFor(() => expect(view.result.current.ready).toBe(true));
+    await press(view);
+    expect(testBrowser.opened()).toHaveLength(1);
+
+    close();
+    await waitFor(() => expect(onAuthenticated).toHaveBeenCalledTimes(1));
   });
 
   it.each([

@@ -25,7 +25,7 @@ it('leads from the intro to the community whose name the member types', async ()
   await typeAndSearch('  crew ');
   await waitFor(() => expect(focusedRoute().names[0]).toBe('Authenticate'));
   const root = navigationRef.getRootState();
-  expect(root?.routes[root.index ?? 0].params).toMatchObject({ communityId: 11 });
+  expect(root?.routes[root.index ?? 0]?.params).toMatchObject({ communityId: 11 });
 });
 
 it('shows the error for an unknown community, clears it on typing, and asks again only then', async () => {
