@@ -4,9 +4,12 @@ import { db } from './database';
 export interface SentMagicLink {
   email: string;
   communityId: number;
-  /** The refresh token the link carries. */
+  /** The token the link carries. */
   token: string;
-  /** The app path the link opens: its query names the community and carries the token. */
+  /**
+   * The app path the e-mail's link opens: the tracking wrapper around the deep link whose query
+   * names the community and carries the token.
+   */
   path: string;
 }
 
@@ -15,7 +18,8 @@ export function recordMagicLink({
   communityId,
   token,
 }: Omit<SentMagicLink, 'path'>): SentMagicLink {
-  const path = `/?community=${communityId}&token=${encodeURIComponent(token)}`;
+  const link = `/?community=${communityId}&token=${encodeURIComponent(token)}`;
+  const path = `/dl?link=${encodeURIComponent(link)}`;
   const sent = { email, communityId, token, path };
   db().sentMagicLinks.push(sent);
   return sent;

@@ -30,12 +30,14 @@ export function signInHandlers() {
         if (!member || !member.communities.includes(communityId)) {
           return errorResponse(404, 'Not found');
         }
-        const { refreshToken } = makeTokenPair({
+        // The link carries an access token: the gateway services refuse a refresh token as a
+        // bearer, and a link's token is stored as it comes.
+        const { accessToken } = makeTokenPair({
           organizationId: Number(community.orgId),
           userId: member.id,
           communityId,
         });
-        recordMagicLink({ email, communityId, token: refreshToken });
+        recordMagicLink({ email, communityId, token: accessToken });
         return new HttpResponse(null, { status: 200 });
       },
       { auth: false },
