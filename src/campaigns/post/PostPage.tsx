@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useLayoutEffect, useMemo, type ReactElement } from 'react';
+import { useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -81,7 +81,13 @@ export function PostPage({ navigation, route, onBack }: PostPageProps) {
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  const body = pageBody(campaign, lock, lock.parent);
+  // Once the lock has been told for this campaign, a refetch (a campaign that failed is asked
+  // again by every part that shows it) keeps the page: the spinner would unmount those parts
+  // and they would ask again without end.
+  const [settledId, setSettledId] = useState<number | null>(null);
+  if (!lock.isLoading && settledId !== id) setSettledId(id);
+  const lockLoading = lock.isLoading && settledId !== id;
+  const body = pageBody(campaign, { ...lock, isLoading: lockLoading }, lock.parent);
 
   const leave = () => {
     if (onBack) onBack();
@@ -96,10 +102,11 @@ export function PostPage({ navigation, route, onBack }: PostPageProps) {
     leave();
   };
 
+  // The same route again: "Post" in the Community stack, "CampaignModal" over the tabs.
   const openCampaign = (method: 'push' | 'replace', campaignId: number) => {
     const go = navigation[method];
-    if (go) go.call(navigation, 'Post', { id: campaignId });
-    else navigation.navigate('Post', { id: campaignId });
+    if (go) go.call(navigation, route.name, { id: campaignId });
+    else navigation.navigate(route.name, { id: campaignId });
   };
 
   const liked = campaign?.state?.liked === true;
