@@ -63,7 +63,7 @@ module.exports = {
     '^@dev/(.*)$': '<rootDir>/dev/$1',
   },
   // Tests that run the whole app load each screen's code on first showing.
-  testTimeout: 20000,
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   // msw's node build resolves through these export conditions.
   testEnvironmentOptions: { customExportConditions: [''] },

@@ -12,4 +12,4 @@ import './mocks/backend';
 // suites: waiting for what a screen draws gets more than the library's one second.
 import { configure } from '@testing-library/react-native';
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });

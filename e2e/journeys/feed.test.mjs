@@ -28,6 +28,8 @@ const pointsChanged = (page) =>
 test('a member reads the tabs and cards, pages on, filters by a tag and searches', async () => {
   const app = await openFeed();
   const { page } = app;
+  // The seeded video of campaign 1018 is missing on purpose: its card shows the still instead.
+  app.expectFailedRequests(404);
   for (const label of ['News', 'Challenges', 'Stories']) {
     assert.ok(await page.getByRole('tab', { name: label }).isVisible(), label);
   }
