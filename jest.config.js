@@ -62,7 +62,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@dev/(.*)$': '<rootDir>/dev/$1',
   },
-  // Tests that run the whole app load each screen's code on first showing.
+  // Many tests start the whole app over the fake backend; a busy machine needs more than 5 s.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   // msw's node build resolves through these export conditions.

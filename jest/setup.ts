@@ -5,8 +5,10 @@ import './mocks/data';
 import './mocks/ui';
 import './mocks/shell';
 import './mocks/forms';
+import './mocks/onboarding';
 import './mocks/campaigns';
 import './mocks/backend';
+import './mocks/emailApp';
 
 // Screens load their code on first showing, and the whole app runs in many tests beside other
 // suites: waiting for what a screen draws gets more than the library's one second.

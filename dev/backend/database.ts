@@ -2,7 +2,11 @@
 // from a fresh copy of the fixtures (`resetBackend`).
 import { buildCampaignStates, buildCampaigns } from './fixtures/campaigns';
 import { buildCampaignTabs } from './fixtures/campaignTabs';
-import { buildCommunities, buildCommunityPreviews } from './fixtures/communities';
+import {
+  buildCommunities,
+  buildCommunityPreviews,
+  buildLongCommunityPreviews,
+} from './fixtures/communities';
 import {
   buildGoalContributors,
   buildGoalEvents,
@@ -28,39 +32,61 @@ import {
   buildIntegrationAccounts,
 } from './fixtures/social';
 import { buildOrganization } from './fixtures/organization';
+import { buildRegistrationCommunity, buildRegistrationProperties } from './fixtures/registration';
+import { buildSignInCommunities } from './fixtures/signInCommunities';
+import {
+  buildGoalActions,
+  buildLeagueCommunity,
+  buildLeagueMembers,
+  buildLeagueOrganization,
+  buildRankingLeaderboards,
+  buildReportingContributors,
+  buildReportingGoals,
+  buildReportingObjectives,
+} from './fixtures/rankings';
 
 type SondelRecord = { id: number; [field: string]: unknown };
 
 function seed() {
   return {
-    organizations: [buildOrganization()],
-    communities: buildCommunities(),
+    organizations: [buildOrganization(), buildLeagueOrganization(buildOrganization())],
+    communities: [
+      ...buildCommunities(),
+      ...buildSignInCommunities(),
+      buildRegistrationCommunity(),
+      buildLeagueCommunity(buildCommunities()[0]),
+    ],
     communityPreviews: buildCommunityPreviews(),
-    members: buildMembers(),
+    longCommunityPreviews: buildLongCommunityPreviews(),
+    members: [...buildMembers(), ...buildLeagueMembers(buildMembers()[0])],
     campaignTabs: buildCampaignTabs(),
     campaigns: buildCampaigns(),
     /** Keyed by "<member id>:<campaign id>"; a missing entry is all false. */
     campaignStates: buildCampaignStates(),
-    leaderboards: buildLeaderboards(),
-    goals: buildGoals(),
-    goalObjectives: buildGoalObjectives(),
-    goalContributors: buildGoalContributors(),
+    leaderboards: [...buildLeaderboards(), ...buildRankingLeaderboards()],
+    goals: [...buildGoals(), ...buildReportingGoals()],
+    goalObjectives: [...buildGoalObjectives(), ...buildReportingObjectives()],
+    goalContributors: [...buildGoalContributors(), ...buildReportingContributors()],
     goalEvents: buildGoalEvents(),
     rewards: buildRewards(),
     rewardRequests: buildRewardRequests(),
+    /** On: the community manager takes every pending request before the member can cancel it. */
+    refuseRewardCancels: false,
     featureFlags: buildFeatureFlags(),
     comments: buildComments(),
     identities: buildIdentities(),
-    customProperties: buildCustomProperties(),
+    customProperties: [...buildCustomProperties(), ...buildRegistrationProperties()],
     integrationAccounts: buildIntegrationAccounts(),
     audienceMemberships: buildAudienceMemberships(),
     reportEvents: buildReportEvents(),
-    sondelActions: buildSondelActions() as SondelRecord[],
+    sondelActions: [...buildSondelActions(), ...buildGoalActions()] as SondelRecord[],
     // Only actions are seeded; the app reads no effect definition or target.
     sondelEffectDefinitions: [] as SondelRecord[],
     sondelTargets: [] as SondelRecord[],
     presets: buildPresets(),
     shareVariants: buildShareVariants(),
+    /** The magic links the member API would have sent by e-mail. */
+    sentMagicLinks: [] as { email: string; communityId: number; token: string; path: string }[],
     devices: [] as { id: number; userId: number; [field: string]: unknown }[],
     /** Refresh tokens the token service has already exchanged (by their `jti`, else the text). */
     usedRefreshTokens: new Set<string>(),

@@ -1,8 +1,1 @@
-import { defineMessage } from 'react-intl';
-
-import type { IntlMessage } from '@/core/i18n';
-import { placeholderStack } from '@/shell/navigation/PlaceholderScreen';
-
-const msgTitle = defineMessage({ defaultMessage: 'Your activity' }) as IntlMessage;
-
-export const ActivityNavigator = placeholderStack('ActivityNavigator', msgTitle, ['Overview']);
+export { ActivityNavigator } from './activity';

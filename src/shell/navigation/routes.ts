@@ -1,5 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Reward } from '@/data/reward';
+import type { CreatedPost } from '@/campaigns/posts/postResult';
+import type { PostSettings } from '@/campaigns/posts/ugcCampaign';
+
 // The routes of the root stack and of the community's tabs, with their parameters.
 
 export type AuthenticateTabParamList = {
@@ -11,16 +15,47 @@ export type CommunityStackParamList = {
   Feed: { tabId?: number } | undefined;
   Post: { id: number; tracking?: string };
   Search: undefined;
-  PostBuilder: { tabId?: number | string } | undefined;
-  PostPreview: undefined;
-  PostResult: undefined;
+  PostBuilder: { tabId: number | string };
+  PostPreview: { tabId: number | string; settings: PostSettings };
+  PostResult: { tabId: number | string; campaign: CreatedPost };
+};
+
+export type RewardTabsParamList = {
+  Available: undefined;
+  Pending: undefined;
+  History: undefined;
+};
+
+export type RewardTabName = keyof RewardTabsParamList;
+
+/**
+ * The rewards stack. Links name the top tabs directly under the Rewards tab, so its parameters
+ * may also carry one of them as `screen`.
+ */
+export type RewardsStackParamList = {
+  Tabs: NavigatorScreenParams<RewardTabsParamList> | undefined;
+  Form: { reward: Reward };
+};
+
+export type ActivityStackParamList = {
+  Overview: undefined;
+};
+
+export type RankingsStackParamList = {
+  Overview: undefined;
+  Leaderboard: { id?: number | string } | undefined;
+  Goal: { id: number };
+  GoalMemberReporting: { id: number };
 };
 
 export type TabParamList = {
   Community: NavigatorScreenParams<CommunityStackParamList> | undefined;
-  Activity: undefined;
-  Rankings: undefined;
-  Rewards: undefined;
+  Activity: NavigatorScreenParams<ActivityStackParamList> | undefined;
+  Rankings: NavigatorScreenParams<RankingsStackParamList> | undefined;
+  Rewards:
+    | NavigatorScreenParams<RewardsStackParamList>
+    | NavigatorScreenParams<RewardTabsParamList>
+    | undefined;
   Profile: undefined;
 };
 
@@ -28,7 +63,7 @@ export type RootStackParamList = {
   Intro: undefined;
   ChooseCommunity: undefined;
   Authenticate: { communityId: number } & Partial<NavigatorScreenParams<AuthenticateTabParamList>>;
-  LoginWithEmail: { communityId: number };
+  LoginWithEmail: { communityId: number; consent?: string };
   PasswordRegistration: { communityId: number; consent?: string };
   TypeOrMagicLink: { communityId: number; email?: string };
   MagicLinkSent: { communityId: number; email?: string };

@@ -94,6 +94,9 @@ export function userHandlers() {
         (candidate) => candidate.userId === userId && String(candidate.request.id) === params.id,
       );
       if (!entry) return notFound();
+      if (db().refuseRewardCancels && entry.request.state === 'PENDING') {
+        entry.request.state = 'PROCESSING';
+      }
       if (entry.request.state !== 'PENDING') {
         const message = 'The request has already been handled';
         return errorResponse(400, message, { cause: { type: INVALID_TRANSITION, message } });

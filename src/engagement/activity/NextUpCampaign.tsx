@@ -1,0 +1,71 @@
+import { useMessage } from '@/core/i18n';
+import { useTranslated } from '@/core/translate';
+import { useTodoCampaign, type Campaign } from '@/data/campaigns';
+import { KitButton, KitHeading, KitImage, KitParagraph, XStack, YStack } from '@/ui/kit';
+import { missingThumbnail } from '@/ui/pictures';
+
+import type { OpenCampaign } from './CampaignTitle';
+import { activityMessages } from './messages';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function pictureOf(campaign: Campaign): string | undefined {
+  const visual = campaign.visual as
+    { src?: unknown; image?: unknown; fallback?: unknown } | undefined;
+  const src = Array.isArray(visual?.src) ? visual.src[0] : visual?.src;
+  const candidates = [visual?.fallback, visual?.image, src];
+  return candidates.find((value): value is string => typeof value === 'string' && value !== '');
+}
+
+/** The member's next campaign to do, or word that none is left. */
+export function NextUpCampaign({ onOpenCampaign }: { onOpenCampaign: OpenCampaign }) {
+  const { data, isLoading } = useTodoCampaign();
+  const campaign = useTranslated(data) as Campaign | undefined;
+  const open = useMessage(activityMessages.openCampaign);
+  const allDone = useMessage(activityMessages.allDone);
+  if (campaign) {
+    return (
+      <YStack testID="next-up-campaign">
+        <XStack sx={{ alignItems: 'flex-start' }}>
+          <KitImage
+            remote={pictureOf(campaign)}
+            fallback={missingThumbnail}
+            resizeMode="cover"
+            sx={{ width: '33%', aspectRatio: 1, borderRadius: 'default' }}
+          />
+          <YStack sx={{ flex: 1, marginLeft: '$3' }}>
+            <KitHeading size="$2" mt={false}>
+              {textOf(campaign.title)}
+            </KitHeading>
+            <KitParagraph numberOfLines={4}>{textOf(campaign.summary)}</KitParagraph>
+          </YStack>
+        </XStack>
+        <KitButton
+          color="$brand"
+          onPress={() => onOpenCampaign(campaign)}
+          accessibilityRole="button"
+          accessibilityLabel={open}
+          sx={{ marginTop: '$3' }}
+          testID="next-up-open"
+        >
+          {open}
+        </KitButton>
+      </YStack>
+    );
+  }
+  if (isLoading) return null;
+  return (
+    <KitHeading size="$2" align="center" color="$gray5.main" testID="next-up-done">
+      {allDone}
+    </KitHeading>
+  );
+}
+
+/** The box around the next campaign to do. */
+export function UserActivityNextUp({ onOpenCampaign }: { onOpenCampaign: OpenCampaign }) {
+  return (
+    <YStack sx={{ padding: '$3' }}>
+      <NextUpCampaign onOpenCampaign={onOpenCampaign} />
+    </YStack>
+  );
+}

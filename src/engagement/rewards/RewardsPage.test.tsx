@@ -1,0 +1,236 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { COMMUNITY_ID } from '@dev/backend/fixtures/ids';
+import { db } from '@dev/backend/database';
+import { failRoute, holdRoute, recordedRequests } from '@dev/backend/switches';
+
+import { signInTo } from '@/data/query/queryTestKit';
+import { startApp } from '@/data/store/storeTestKit';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { focusedRoute } from '@/shell/testing/focusedRoute';
+import { renderPages } from '@/shell/testing/renderPages';
+
+beforeEach(() => AsyncStorage.clear());
+
+async function openRewards() {
+  const app = await startApp();
+  app.store.dispatch(signInTo(COMMUNITY_ID));
+  renderPages(app.store);
+  fireEvent.press(await screen.findByTestId('tab-Rewards'));
+  await screen.findByTestId('reward-available-51');
+  return app;
+}
+
+type StateShape = { index?: number; routes: { name: string; state?: StateShape }[] };
+
+function rewardsStackRoutes() {
+  const root = navigationRef.getRootState() as unknown as StateShape;
+  const tabs = root.routes.find(({ name }) => name === 'App')?.state;
+  const rewards = tabs?.routes.find(({ name }) => name === 'Rewards')?.state;
+  return rewards?.routes.map(({ name }) => name);
+}
+
+// The tab bar draws each label twice, for its focused and its unfocused look.
+const pendingCount = () => screen.getAllByTestId('rewards-pending-count')[0];
+
+describe('the rewards tab', () => {
+  it('shows Available and History, and Pending with its count once requests are pending', async () => {
+    await openRewards();
+    expect(screen.getByTestId('rewards-tab-Available')).toBeTruthy();
+    expect(screen.getByTestId('rewards-tab-History')).toBeTruthy();
+    await waitFor(() => expect(pendingCount()).toHaveTextContent('2'));
+    expect(
+      within(screen.getByTestId('rewards-tab-Pending')).getAllByText('PENDING'),
+    ).not.toHaveLength(0);
+  });
+
+  it('leaves the Pending tab out while no request is pending', async () => {
+    for (const entry of db().rewardRequests) entry.request.state = 'FULFILLED';
+    await openRewards();
+    await waitFor(() => expect(screen.getByTestId('rewards-tab-History')).toBeTruthy());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('rewards-tab-Pending')).toBeNull();
+  });
+
+  it('draws each reward with the overlay and button its state and the member points call for', async () => {
+    await openRewards();
+    const card = (id: number) => within(screen.getByTestId(`reward-available-${id}`));
+    // 420 points: the day off (5000) is locked, the hoodie (500) too.
+    expect(card(53).getByTestId('reward-overlay-InsufficientPoints')).toBeTruthy();
+    expect(card(53).getByText('Earn more points to unlock this reward')).toBeTruthy();
+    expect(screen.getByTestId('reward-claim-53')).toBeDisabled();
+    expect(card(55).getByTestId('reward-overlay-Archived')).toBeTruthy();
+    expect(card(55).getByText('No longer available')).toBeTruthy();
+    expect(card(54).getByTestId('reward-overlay-NotAvailableYet')).toBeTruthy();
+    expect(screen.getByTestId('reward-claim-54')).toBeDisabled();
+    expect(card(57).getByTestId('reward-overlay-NotAvailableYet')).toBeTruthy();
+    expect(screen.getByTestId('reward-claim-57')).toBeEnabled();
+    expect(card(58).queryByTestId(/reward-overlay/)).toBeNull();
+    expect(screen.getByTestId('reward-claim-58')).toBeDisabled();
+    expect(card(51).queryByTestId(/reward-overlay/)).toBeNull();
+    expect(card(51).getAllByText('Team lunch')).not.toHaveLength(0);
+    expect(card(51).getByText('Get it!')).toBeTruthy();
+  });
+
+  it('claims a reward without a form at once and says so', async () => {
+    await openRewards();
+    const release = holdRoute('POST mapi /user/rewards');
+    fireEvent.press(screen.getByTestId('reward-claim-51'));
+    expect(await screen.findByText('Requesting reward')).toBeTruthy();
+    expect(screen.getByTestId('request-reward-modal-spinner')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByText('Pending reward')).toBeTruthy();
+    expect(screen.getByText(/Congrats, you've successfully requested a reward!/)).toBeTruthy();
+    expect(recordedRequests('POST mapi /user/rewards').map(({ body }) => body)).toEqual([
+      { rewardId: 51 },
+    ]);
+    fireEvent.press(screen.getByText('Thanks!'));
+    await waitFor(() => expect(pendingCount()).toHaveTextContent('3'));
+  });
+
+  it('tells of a failed claim with OK', async () => {
+    await openRewards();
+    // The backend refuses a reward that is not live yet.
+    fireEvent.press(screen.getByTestId('reward-claim-57'));
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeTruthy();
+    expect(screen.getByText('Pending reward')).toBeTruthy();
+    expect(screen.getByText('OK')).toBeTruthy();
+  });
+
+  it('claims through the form, filled from the profile, and returns to the lists', async () => {
+    await openRewards();
+    fireEvent.press(screen.getByTestId('reward-claim-56'));
+    expect(await screen.findByText('Help us get what you want')).toBeTruthy();
+    expect(screen.getByDisplayValue('Ada')).toBeTruthy();
+    fireEvent.press(screen.getByText('Get it!'));
+    expect(await screen.findByText('Pending reward')).toBeTruthy();
+    expect(recordedRequests('POST mapi /user/rewards').map(({ body }) => body)).toEqual([
+      { rewardId: 56, form: { givenName: 'Ada', 'address.addressLocality': '' } },
+    ]);
+    fireEvent.press(screen.getByText('Thanks!'));
+    await waitFor(() =>
+      expect(focusedRoute().names).toEqual(['App', 'Rewards', 'Tabs', 'Available']),
+    );
+    expect(rewardsStackRoutes()).toEqual(['Tabs']);
+  });
+
+  it('keeps the member on the filled form after a failed claim', async () => {
+    await openRewards();
+    failRoute('POST mapi /user/rewards', 500);
+    fireEvent.press(screen.getByTestId('reward-claim-56'));
+    fireEvent.changeText(await screen.findByDisplayValue('Ada'), 'Ada L.');
+    fireEvent.press(screen.getByText('Get it!'));
+    expect(await screen.findByText('OK')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
+    expect(screen.getByTestId('RewardsPage-Form')).toBeTruthy();
+    expect(screen.getByDisplayValue('Ada L.')).toBeTruthy();
+  });
+});
+
+async function openPending() {
+  await openRewards();
+  await waitFor(() => expect(pendingCount()).toHaveTextContent('2'));
+  fireEvent.press(screen.getByTestId('rewards-tab-Pending'));
+  return screen.findByTestId('reward-pending-5101');
+}
+
+describe('pending and past requests', () => {
+  it('lists pending requests with their date; only one not yet processed can be cancelled', async () => {
+    await openPending();
+    expect(screen.getByTestId('reward-status-5101')).toHaveTextContent(
+      'Requested on November 30, 2026',
+    );
+    expect(screen.getByTestId('reward-status-5102')).toHaveTextContent(
+      'Requested on November 29, 2026',
+    );
+    expect(screen.getByTestId('reward-cancel-5101')).toBeTruthy();
+    expect(screen.queryByTestId('reward-cancel-5102')).toBeNull();
+  });
+
+  it('cancels a pending request and says when the points come back', async () => {
+    await openPending();
+    fireEvent.press(screen.getByTestId('reward-cancel-5101'));
+    expect(await screen.findByText('Canceling Reward')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        "We're canceling your reward request at the moment. In a few minutes you'll able to reuse the points you have exchanged for the reward.",
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('cancel-reward-coins')).toBeTruthy();
+    fireEvent.press(screen.getByText('Got it!'));
+    await waitFor(() => expect(pendingCount()).toHaveTextContent('1'));
+    expect(screen.queryByTestId('reward-pending-5101')).toBeNull();
+  });
+
+  it.each([
+    [
+      'already handled by the community manager',
+      () => {
+        db().refuseRewardCancels = true;
+      },
+      "We couldn't cancel your request because your community manager has already handled it.",
+    ],
+    [
+      'refused for another reason',
+      () => failRoute('DELETE mapi /user/rewards/:id', 500),
+      'Something went wrong. Please try again later.',
+    ],
+  ])('tells of a cancel %s', async (_, refuse, message) => {
+    await openPending();
+    refuse();
+    fireEvent.press(screen.getByTestId('reward-cancel-5101'));
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it('tells how each past request ended', async () => {
+    await openRewards();
+    fireEvent.press(screen.getByTestId('rewards-tab-History'));
+    expect(await screen.findByTestId('reward-status-5103')).toHaveTextContent(
+      'Fulfilled (requested on October 22, 2026)',
+    );
+    expect(screen.getByTestId('reward-status-5104')).toHaveTextContent(/^Canceled \(requested on/);
+    expect(screen.getByTestId('reward-status-5105')).toHaveTextContent(/^Discarded/);
+    expect(screen.getByTestId('reward-status-5106')).toHaveTextContent(/^Refunded/);
+  });
+});
+
+describe('links to the reward lists', () => {
+  const openTab = (screenName: string) =>
+    act(async () => {
+      navigationRef.navigate('App', { screen: 'Rewards', params: { screen: screenName } } as never);
+    });
+
+  it.each([
+    ['History', 'History'],
+    ['Pending', 'Pending'],
+  ])('open the %s list', async (linked, shown) => {
+    await openRewards();
+    await waitFor(() => expect(pendingCount()).toHaveTextContent('2'));
+    fireEvent.press(screen.getByTestId('tab-Profile'));
+    await openTab(linked);
+    await waitFor(() => expect(focusedRoute().names).toEqual(['App', 'Rewards', 'Tabs', shown]));
+  });
+
+  it('leave the reward form for the linked list', async () => {
+    await openRewards();
+    fireEvent.press(screen.getByTestId('reward-claim-56'));
+    await screen.findByTestId('RewardsPage-Form');
+    await openTab('History');
+    await waitFor(() =>
+      expect(focusedRoute().names).toEqual(['App', 'Rewards', 'Tabs', 'History']),
+    );
+    expect(rewardsStackRoutes()).toEqual(['Tabs']);
+  });
+
+  it('open Available for the pending list while nothing is pending', async () => {
+    for (const entry of db().rewardRequests) entry.request.state = 'FULFILLED';
+    await openRewards();
+    fireEvent.press(screen.getByTestId('rewards-tab-History'));
+    await openTab('Pending');
+    await waitFor(() =>
+      expect(focusedRoute().names).toEqual(['App', 'Rewards', 'Tabs', 'Available']),
+    );
+  });
+});

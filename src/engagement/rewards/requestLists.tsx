@@ -1,0 +1,107 @@
+import { faSmile } from '@fortawesome/free-regular-svg-icons/faSmile';
+import { useCallback, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { useMessage } from '@/core/i18n';
+import { useRewards } from '@/data/reward';
+import { useRewardRequestActions, useRewardRequests } from '@/data/rewardRequest';
+
+import { CancelRewardModal } from './claim/CancelRewardModal';
+import { rewardMessages } from './messages';
+import { NoData } from './NoData';
+import { RewardItem } from './RewardItem';
+import { RewardList } from './RewardList';
+import { isEmptyList, requestEntries, type RequestEntry } from './rewardRules';
+
+const keyOf = ({ request }: RequestEntry) => String(request.id);
+
+function useRequestEntries(state: 'pending' | 'history') {
+  const rewards = useRewards();
+  const requests = useRewardRequests(null, { state });
+  const entries = useMemo(
+    () => requestEntries(requests.resources, rewards.resources),
+    [requests.resources, rewards.resources],
+  );
+  const { reset: resetRewards } = rewards;
+  const { reset: resetRequests } = requests;
+  const refresh = useCallback(() => {
+    resetRewards();
+    resetRequests();
+  }, [resetRewards, resetRequests]);
+  return {
+    entries,
+    empty: isEmptyList(requests),
+    refreshing: rewards.loading || requests.loading,
+    refresh,
+  };
+}
+
+export function PendingRequests() {
+  const { entries, empty, refreshing, refresh } = useRequestEntries('pending');
+  const { remove, removing, removeErrorName } = useRewardRequestActions();
+  const [modalVisible, setModalVisible] = useState(false);
+  const emptyText = useMessage(rewardMessages.noPending);
+
+  const onCancelReward = useCallback(
+    (id: RequestEntry['request']['id']) => {
+      setModalVisible(true);
+      void remove({ id });
+    },
+    [remove],
+  );
+
+  const renderEntry = useCallback<ListRenderItem<RequestEntry>>(
+    ({ item }) => (
+      <RewardItem
+        reward={item.reward}
+        request={item.request}
+        tab="pending"
+        onCancel={() => onCancelReward(item.request.id)}
+      />
+    ),
+    [onCancelReward],
+  );
+
+  return (
+    <RewardList
+      entries={entries}
+      keyOf={keyOf}
+      renderEntry={renderEntry}
+      empty={empty}
+      placeholder={<NoData title={emptyText} icon={faSmile} testID="rewards-empty-pending" />}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      testID="RewardsPage-Pending"
+    >
+      <CancelRewardModal
+        visible={modalVisible}
+        pending={!!removing}
+        errorName={removeErrorName}
+        onHide={() => setModalVisible(false)}
+      />
+    </RewardList>
+  );
+}
+
+export function RequestHistory() {
+  const { entries, empty, refreshing, refresh } = useRequestEntries('history');
+  const emptyText = useMessage(rewardMessages.noRequests);
+
+  const renderEntry = useCallback<ListRenderItem<RequestEntry>>(
+    ({ item }) => <RewardItem reward={item.reward} request={item.request} tab="history" />,
+    [],
+  );
+
+  return (
+    <RewardList
+      entries={entries}
+      keyOf={keyOf}
+      renderEntry={renderEntry}
+      empty={empty}
+      placeholder={<NoData title={emptyText} testID="rewards-empty-history" />}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      testID="RewardsPage-History"
+    />
+  );
+}
