@@ -12,6 +12,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-android/*',
       'node_modules/*',
       'coverage/*',
       'e2e/artifacts/*',

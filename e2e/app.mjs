@@ -33,9 +33,9 @@ function isLoopback(address) {
 /**
  * A fresh browser profile on the app. `storage` is written into localStorage before the app's
  * first load (and only then), as a member's earlier session would have left it; `locale` is the
- * browser's language.
+ * browser's language; `beforeOpen` is given the browser context before the page opens.
  */
-export async function openApp(browser, { storage = {}, path = '/', locale } = {}) {
+export async function openApp(browser, { storage = {}, path = '/', locale, beforeOpen } = {}) {
   const context = await browser.newContext({
     baseURL: baseUrl(),
     viewport: { width: 412, height: 870 },
@@ -64,6 +64,8 @@ export async function openApp(browser, { storage = {}, path = '/', locale } = {}
     sessionStorage.setItem('e2e:seeded', '1');
   }, storage);
 
+  // A journey may answer some addresses itself (a callback the app reports to).
+  await beforeOpen?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
   page.on('console', (message) => {

@@ -2,6 +2,7 @@ import { Children, isValidElement, useMemo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { FormattedMessage, useIntl, type IntlShape, type MessageDescriptor } from 'react-intl';
 
+import { withLongDates } from './dateStyle';
 import { isIntlMessage } from './message';
 
 export type MessageValues = Record<string, unknown>;
@@ -15,7 +16,7 @@ export function renderToString(
   values?: MessageValues,
 ): string {
   if (isIntlMessage(value)) {
-    const result: unknown = intl.formatMessage(value, values as never);
+    const result: unknown = intl.formatMessage(withLongDates(value), values as never);
     return Array.isArray(result) ? result.join('') : String(result);
   }
   if (typeof value === 'string') return value;
@@ -27,7 +28,7 @@ export function renderToString(
 /** The element of a value: a descriptor as a formatted message, a text in a text element. */
 export function t(value: unknown, values?: MessageValues): ReactNode {
   if (isIntlMessage(value)) {
-    return <FormattedMessage {...value} values={values as never} />;
+    return <FormattedMessage {...withLongDates(value)} values={values as never} />;
   }
   if (typeof value === 'string') return <Text>{value}</Text>;
   if (value === undefined || value === null) return null;
@@ -71,7 +72,7 @@ export function useMessage(
 ): string | (string | ReactNode)[];
 export function useMessage(descriptor: MessageDescriptor, values?: MessageValues) {
   const intl = useIntl();
-  const result: unknown = intl.formatMessage(descriptor, values as never);
+  const result: unknown = intl.formatMessage(withLongDates(descriptor), values as never);
   // Keyed, so that the parts can be drawn as the children of one text.
   return Array.isArray(result) ? Children.toArray(result) : (result as string);
 }

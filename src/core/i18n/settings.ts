@@ -1,6 +1,7 @@
 import type { LanguageCode } from '@/core/config';
 
 import { messagesByLanguage, type LanguageMessages } from './catalogue';
+import { withLongDateText } from './dateStyle';
 import { onError } from './onError';
 import { TIME_ZONE } from './timeZone';
 
@@ -12,6 +13,23 @@ export interface IntlSettings {
   onError: (err: unknown) => void;
 }
 
+const formatted = new Map<string, LanguageMessages>();
+
+// The catalogue's texts as the formatter takes them: date arguments in the long style.
+function messagesFor(locale: LanguageCode): LanguageMessages {
+  let messages = formatted.get(locale);
+  if (!messages) {
+    messages = Object.fromEntries(
+      Object.entries(messagesByLanguage[locale] ?? {}).map(([id, text]) => [
+        id,
+        withLongDateText(text),
+      ]),
+    );
+    formatted.set(locale, messages);
+  }
+  return messages;
+}
+
 export function intlSettings(locale: LanguageCode): IntlSettings {
-  return { locale, messages: messagesByLanguage[locale] ?? {}, timeZone: TIME_ZONE, onError };
+  return { locale, messages: messagesFor(locale), timeZone: TIME_ZONE, onError };
 }

@@ -27,10 +27,12 @@ export const campaignTabSlice = createResourceSlice({
   fetchResource: thunkApi((api, id) =>
     api.get<CampaignTab>(`/campaign-tab/${encodeURIComponent(id)}`).body(),
   ),
-  // The member API sends the tabs whole, without paging.
-  fetchList: thunkApi(async (api) =>
-    halPage<CampaignTab>(await api.get('/campaign-tabs').body(), 'campaign-tab'),
-  ),
+  // The member API sends the tabs whole, without paging: every answer is the whole list,
+  // so it replaces the ids held, also when it names no total.
+  fetchList: thunkApi(async (api) => ({
+    ...halPage<CampaignTab>(await api.get('/campaign-tabs').body(), 'campaign-tab'),
+    fromStart: true,
+  })),
   createResource: thunkApi(async (api, { tabId, ugcCampaign, type }: CreateMemberPost) => {
     const path = `/campaign-tab/${encodeURIComponent(tabId)}/${encodeURIComponent(type)}`;
     const resource = await api.post<CampaignTab>(path, ugcCampaign).body();
@@ -38,11 +40,13 @@ export const campaignTabSlice = createResourceSlice({
   }),
 });
 
-export const {
-  reducer,
-  useList: useCampaignTabs,
-  useResource: useCampaignTab,
-  useActions,
-} = campaignTabSlice;
+export const { reducer, useResource: useCampaignTab, useActions } = campaignTabSlice;
+
+/** The community's campaign tabs in the server's order; `resources` absent until they answered. */
+export function useCampaignTabs(...args: Parameters<typeof campaignTabSlice.useList>) {
+  const list = campaignTabSlice.useList(...args);
+  const answered = list.total !== undefined;
+  return { ...list, resources: answered ? list.resources : undefined };
+}
 
 export default reducer;

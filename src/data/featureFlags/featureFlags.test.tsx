@@ -22,7 +22,15 @@ beforeEach(() => AsyncStorage.clear());
 const flag = (feature: string, value: unknown): FeatureFlag => ({ feature, value });
 
 describe('hasFeature', () => {
-  const flags = [flag('a', true), flag('b', 0), flag('a', false), flag('c', 'yes')];
+  const flags = [
+    flag('a', true),
+    flag('b', 0),
+    flag('a', false),
+    flag('c', true),
+    flag('d', 'yes'),
+    flag('e', false),
+    flag('e', true),
+  ];
 
   it.each<[string, string | string[] | undefined, object, boolean]>([
     ['an enabled flag', 'a', {}, true],
@@ -36,6 +44,8 @@ describe('hasFeature', () => {
     ['no names', [], {}, true],
     ['no names in mode some', [], { mode: 'some' }, false],
     ['no names at all', undefined, {}, true],
+    ['a flag whose value is a text, not true', 'd', { defaultValue: true }, false],
+    ['a feature with a true record after a false one', 'e', {}, true],
   ])('answers %s', (_case, names, options, expected) => {
     expect(hasFeature(names, flags, options)).toBe(expected);
   });

@@ -53,7 +53,11 @@ export interface HasFeatureOptions {
   defaultValue?: boolean;
 }
 
-/** Whether the named features are on: every one of them, or some with mode "some". */
+/**
+ * Whether the named features are on: every one of them, or some with mode "some". A feature is
+ * on when one of its records has the value true; a feature without a record counts as the
+ * default.
+ */
 export function hasFeature(
   names: string | readonly string[] | null | undefined,
   flags: readonly FeatureFlag[] | null | undefined,
@@ -62,8 +66,8 @@ export function hasFeature(
   const list =
     names === undefined || names === null ? [] : typeof names === 'string' ? [names] : names;
   const on = list.map((name) => {
-    const flag = flags?.find(({ feature }) => feature === name);
-    return flag ? Boolean(flag.value) : defaultValue;
+    const records = flags?.filter(({ feature }) => feature === name) ?? [];
+    return records.length ? records.some(({ value }) => value === true) : defaultValue;
   });
   return mode === 'some' ? on.some(Boolean) : on.every(Boolean);
 }

@@ -44,6 +44,19 @@ describe('createApis', () => {
     expect(createApis({ ...options, accessToken: makeAccessToken(owner) })).not.toBe(first);
   });
 
+  it('gives the screens and the queries of one store one set while the sign-in is unchanged', () => {
+    const state = { authentication: {} };
+    const store = { dispatch: jest.fn(), getState: () => state };
+    // The queries reach the store through the middleware's own functions.
+    const middleware = { dispatch: jest.fn(), getState: () => state };
+    const options = signIn();
+    const screens = createApis({ ...options, ...store });
+    expect(createApis({ ...options, ...middleware })).toBe(screens);
+    expect(createApis({ ...options, ...store })).toBe(screens);
+    const otherStore = { dispatch: jest.fn(), getState: () => ({ authentication: {} }) };
+    expect(createApis({ ...options, ...otherStore })).not.toBe(screens);
+  });
+
   it.each([undefined, ''])('refuses a sign-in without a gateway domain (%p)', (gatewayDomain) => {
     expect(() => createApis(signIn({ gatewayDomain }))).toThrow(
       'Missing required "gatewayDomain" for createApis',

@@ -124,6 +124,19 @@ function build(options: CreateApisOptions): ServiceClients {
  */
 export const NO_ORGANIZATION_SIGN_IN = 'NO_ORGANIZATION_SIGN_IN';
 
+// Screens hand over the store's own functions, queries those of the middleware: both reach the
+// same store when they read the same state, so they share one set.
+function sameStore(a: CreateApisOptions, b: CreateApisOptions): boolean {
+  if (a.getState && b.getState) return a.getState() === b.getState();
+  return a.dispatch === b.dispatch && a.getState === b.getState;
+}
+
+function sameSignIn(a: CreateApisOptions, b: CreateApisOptions): boolean {
+  const { dispatch: _a, getState: _b, ...held } = a;
+  const { dispatch: _c, getState: _d, ...given } = b;
+  return equal(held, given) && sameStore(a, b);
+}
+
 /** The same set as long as the sign-in is the same, so that concurrent queries share it. */
 export function createApis(options: CreateApisOptions): ServiceClients {
   if (!options.gatewayDomain) {
@@ -131,7 +144,7 @@ export function createApis(options: CreateApisOptions): ServiceClients {
       code: NO_ORGANIZATION_SIGN_IN,
     });
   }
-  if (last && equal(last.options, options)) return last.clients;
+  if (last && sameSignIn(last.options, options)) return last.clients;
   const clients = build(options);
   last = { options: { ...options }, clients };
   return clients;

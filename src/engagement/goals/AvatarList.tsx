@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { Avatar } from '@/engagement/members/Avatar';
+import { Avatar } from '@/campaigns/members';
 import { Text } from '@/ui/styled';
 import { useThemeInForce } from '@/ui/theme';
 

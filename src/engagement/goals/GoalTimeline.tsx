@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 
 import type { GoalObjective } from '@/data/goalObjective';
 import { useGoalEvents, type GoalEvent } from '@/data/goalEvent';
-import { Avatar } from '@/engagement/members/Avatar';
+import { Avatar } from '@/campaigns/members';
 import { GoalUnit } from '@/engagement/objectives/GoalUnit';
 import { useTranslated } from '@/core/translate';
 import { Badge } from '@/ui/kit';

@@ -1,5 +1,5 @@
 import { useUser } from '@/data/user';
-import { memberName } from '@/engagement/members/memberName';
+import { getName as memberName } from '@/campaigns/members';
 import { KitText, type KitTextProps } from '@/ui/kit';
 
 export type UserNameProps = Omit<KitTextProps, 'children'> & { userId?: string | number | null };

@@ -33,7 +33,7 @@ describe('GoalIcon', () => {
 describe('AvatarList', () => {
   it('ends with the count of the others', async () => {
     await renderScreen(<AvatarList userIds={[1, 2, 3]} showMore={15} />);
-    expect(screen.getAllByTestId('Avatar')).toHaveLength(3);
+    expect(screen.getAllByTestId('avatar')).toHaveLength(3);
     expect(await screen.findByText('and 15 more')).toBeTruthy();
   });
 
@@ -47,7 +47,7 @@ describe('GoalWidget', () => {
   it('shows ten contributors of 25 and the count of the other 15, and opens the goal', async () => {
     await renderScreen(<GoalWidget goalId={REPORTING_GOAL_ID} />);
     expect(await screen.findByText('and 15 more')).toBeTruthy();
-    expect(screen.getAllByTestId('Avatar')).toHaveLength(10);
+    expect(screen.getAllByTestId('avatar')).toHaveLength(10);
     expect(await screen.findByText('Volunteer week')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`GoalWidget-${REPORTING_GOAL_ID}`));
     expect(JSON.parse((await screen.findByTestId('visited-Goal')).props.children)).toEqual({
@@ -57,7 +57,7 @@ describe('GoalWidget', () => {
 
   it('says nothing more with ten or fewer contributors', async () => {
     await renderScreen(<GoalWidget goalId={GOAL_ID} />);
-    await waitFor(() => expect(screen.getAllByTestId('Avatar')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByTestId('avatar')).toHaveLength(5));
     expect(screen.queryByTestId('AvatarList-more')).toBeNull();
   });
 });

@@ -32,7 +32,7 @@ describe('RankingItem', () => {
     expect(screen.getByTestId('RankingItem-loading')).toBeTruthy();
     expect(await screen.findByText('Ada Lindqvist')).toBeTruthy();
     expect(screen.queryByTestId('RankingItem-loading')).toBeNull();
-    expect(screen.getByTestId('Avatar')).toBeTruthy();
+    expect(screen.getByTestId('avatar')).toBeTruthy();
     // No amount given: the member's own points.
     await waitFor(() => expect(screen.getByTestId('Points-label')).toHaveTextContent('420'));
   });

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { useUser, type User } from '@/data/user';
-import { Avatar } from '@/engagement/members/Avatar';
-import { memberName } from '@/engagement/members/memberName';
+import { Avatar, getName as memberName } from '@/campaigns/members';
 import { KitText, XStack, YStack } from '@/ui/kit';
 import { Spinner } from '@/ui/theme';
 

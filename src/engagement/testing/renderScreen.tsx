@@ -55,14 +55,25 @@ export async function renderScreen(
     store,
     communityId,
     owner,
-  }: { name?: string; params?: object; store?: Store; communityId?: number; owner?: Owner } = {},
+    below,
+  }: {
+    name?: string;
+    params?: object;
+    store?: Store;
+    communityId?: number;
+    owner?: Owner;
+    /** A route under the screen, where going back lands. */
+    below?: (typeof VISITED_ROUTES)[number];
+  } = {},
 ) {
   const app = store ? { store } : await startSignedIn(communityId, owner);
   const Screen = typeof element === 'function' ? (element as ComponentType) : () => <>{element}</>;
   const others = VISITED_ROUTES.filter((route) => route !== name);
   const view = render(
     <Providers store={app.store}>
-      <NavigationContainer>
+      <NavigationContainer
+        initialState={below ? { index: 1, routes: [{ name: below }, { name, params }] } : undefined}
+      >
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name={name} component={Screen} initialParams={params} />
           {others.map((route) => (

@@ -2,6 +2,8 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Pressable, Text } from 'react-native';
 import { useIntl } from 'react-intl';
 
+import { WEEK_START } from '@/core/i18n';
+
 import { boxColors, boxStyles } from './boxStyles';
 import { PRESSED_OPACITY, useInputColors } from './colors';
 import type { DateBoxApi, DateBoxProps } from './dateInputTypes';
@@ -17,6 +19,8 @@ function pick({ value, mode, min, max }: Step): Promise<Date | null> {
       mode,
       minimumDate: min,
       maximumDate: max,
+      // The calendar starts its weeks on the device's first weekday.
+      firstDayOfWeek: WEEK_START as 0 | 1 | 2 | 3 | 4 | 5 | 6,
       onChange: (event, date) => resolve(event.type === 'set' && date ? date : null),
     });
   });

@@ -2,6 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { WEEK_START } from '@/core/i18n';
 import { FormsTestProvider } from '@/forms/testing/FormsTestProvider';
 
 import { Checkbox } from './Checkbox';
@@ -153,4 +154,15 @@ describe('the change and blur contract', () => {
     expect(handlers.onChange.mock.calls.map(([event]) => event)).toEqual(changes);
     expect(handlers.onBlur).toHaveBeenCalledTimes(blurs);
   });
+});
+
+it("opens the date picker's calendar on the device's first weekday", () => {
+  render(
+    <FormsTestProvider>
+      <DateInput testID="input" />
+    </FormsTestProvider>,
+  );
+  fireEvent.press(screen.getByTestId('input'));
+  expect(open.mock.calls.at(-1)![0]).toMatchObject({ firstDayOfWeek: WEEK_START });
+  answerPicker('dismissed');
 });

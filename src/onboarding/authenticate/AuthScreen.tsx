@@ -47,7 +47,7 @@ export function AuthScreen({ communityId, register = false, navigation }: AuthSc
 
   const onAuthorized = useCallback(
     ({ communityId: id, accessToken, refreshToken }: AuthorizedTokens) => {
-      setAuthentication({ communityId: id, accessToken, refreshToken: refreshToken ?? '' });
+      setAuthentication({ communityId: id, accessToken, refreshToken });
       rootOf(navigation).reset({ index: 0, routes: [{ name: 'App' }] });
     },
     [navigation, setAuthentication],

@@ -156,6 +156,25 @@ describe('the browser authorisation', () => {
     expect(opened(1).searchParams.get('state')).not.toBe(opened(0).searchParams.get('state'));
   });
 
+  it('keeps waiting for the open browser when the button is pressed again meanwhile', async () => {
+    const { view, onAuthenticated } = await mount();
+    let close: () => void = () => {};
+    const closed = new Promise<void>((resolve) => {
+      close = resolve;
+    });
+    testBrowser.next(async (address) => {
+      await closed;
+      return follow(address);
+    });
+    await act(async () => view.result.current.authenticate());
+    await waitFor(() => expect(view.result.current.ready).toBe(true));
+    await press(view);
+    expect(testBrowser.opened()).toHaveLength(1);
+
+    close();
+    await waitFor(() => expect(onAuthenticated).toHaveBeenCalledTimes(1));
+  });
+
   it.each([
     [
       'with the service code, told to the member already',

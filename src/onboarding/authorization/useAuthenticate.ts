@@ -120,11 +120,15 @@ export function useAuthenticate(options: AuthenticateOptions): Authenticate {
 
   const authenticate = useCallback(() => {
     if (!request) return;
+    const earlier = pending.current;
     pending.current = { state: request.state, codeVerifier: request.codeVerifier, organizationId };
     setRound((n) => n + 1);
     request.promptAsync({ authorizationEndpoint }, browserOptions).then(
       (result) => {
-        if (mounted.current) setAnswer(result);
+        // A press while the browser is still open (the browser build's popup) opens nothing:
+        // the open browser's answer is still the one awaited.
+        if (result.type === 'locked') pending.current = earlier;
+        else if (mounted.current) setAnswer(result);
       },
       (error: unknown) => {
         pending.current = undefined;

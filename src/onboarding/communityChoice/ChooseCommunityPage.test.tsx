@@ -24,8 +24,8 @@ it('leads from the intro to the community whose name the member types', async ()
   expect(await screen.findByText('Your Velastrum community URL')).toBeTruthy();
   await typeAndSearch('  crew ');
   await waitFor(() => expect(focusedRoute().names[0]).toBe('Authenticate'));
-  const root = navigationRef.getRootState()!;
-  expect(root.routes[root.index ?? 0].params).toMatchObject({ communityId: 11 });
+  const root = navigationRef.getRootState();
+  expect(root?.routes[root.index ?? 0]?.params).toMatchObject({ communityId: 11 });
 });
 
 it('shows the error for an unknown community, clears it on typing, and asks again only then', async () => {

@@ -24,6 +24,9 @@ export function PlaceholderScreen({ title, testID, params }: PlaceholderProps) {
 
 type ScreenProps = { route: RouteProp<ParamListBase> };
 
+// Headers show no route names: a placeholder's header stays empty.
+const UNTITLED = { title: '' };
+
 /** A screen component for a placeholder route. */
 export function placeholderScreen(
   title: IntlMessage,
@@ -49,7 +52,7 @@ export function placeholderStack(
   }));
   function PlaceholderStack() {
     return (
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={UNTITLED}>
         {screens.map(({ route, component }) => (
           <Stack.Screen key={route} name={route} component={component} />
         ))}

@@ -1,3 +1,4 @@
+import { installPushPlatform } from './installPushPlatform';
 import { pushPlatform, type NotificationEvent } from './pushPlatform';
 import { safeOnNotificationReceived } from './receiveNotification';
 import { notificationTapQueue, type TapSource } from './tapQueue';
@@ -10,6 +11,7 @@ function queuePress(source: TapSource, event: NotificationEvent): void {
 
 /** Installs the push handlers once at start-up, before any screen exists. */
 export function registerListener(): void {
+  installPushPlatform();
   const platform = pushPlatform();
   platform.onMessage((message) => {
     void safeOnNotificationReceived(message, true);

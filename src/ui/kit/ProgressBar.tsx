@@ -3,6 +3,8 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useIntl } from 'react-intl';
 
+import { ProgressFill } from './ProgressFill';
+
 export type ProgressSize = 'sm' | 'small' | 'md' | 'medium' | 'lg' | 'large';
 
 export type ProgressBarProps = Omit<ComponentProps<typeof TokenView>, 'children'> & {
@@ -86,22 +88,20 @@ export function ProgressBar({ value, size, sx, ...props }: ProgressBarProps) {
         ...(sx as object),
       }}
     >
-      <TokenView
-        testID="progress-fill"
+      <ProgressFill
+        percent={percent}
+        started={started}
         onLayout={(event: LayoutChangeEvent) => setFillWidth(widthOf(event))}
         sx={
           {
             backgroundColor: full ? '$coin.main' : '$brand.main',
             height: fill,
             borderRadius: fill / 2,
-            width: started ? `${percent}%` : '0%',
             minWidth: fill,
             flexShrink: 0,
             alignItems: 'flex-end',
             justifyContent: 'center',
             paddingRight: '$3',
-            transitionProperty: 'width',
-            transitionDuration: '1000ms',
           } as Sx
         }
       >
@@ -113,7 +113,7 @@ export function ProgressBar({ value, size, sx, ...props }: ProgressBarProps) {
         >
           {text}
         </TokenText>
-      </TokenView>
+      </ProgressFill>
       <TokenText
         testID="progress-outer-label"
         numberOfLines={1}

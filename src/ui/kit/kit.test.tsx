@@ -102,16 +102,20 @@ describe('ProgressBar', () => {
     expect(styleOf('progress-inner-label')).toMatchObject({ fontSize: font, lineHeight: line });
   });
 
-  it('grows the brand fill to the value after the first frame', () => {
+  it('grows the brand fill to the value in one second', () => {
     render(<ProgressBar value={0.5} size="sm" />, { wrapper });
     expect(styleOf('progress-fill')).toMatchObject({ width: '0%', backgroundColor: BRAND.main });
-    act(() => jest.advanceTimersByTime(50));
+    act(() => jest.advanceTimersByTime(500));
+    const halfway = parseFloat(styleOf('progress-fill').width);
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(50);
+    act(() => jest.advanceTimersByTime(600));
     expect(styleOf('progress-fill').width).toBe('50%');
   });
 
   it('is drawn in the coin colours when full, with the unbounded value as label', () => {
     render(<ProgressBar testID="bar" value={1.2} />, { wrapper });
-    act(() => jest.advanceTimersByTime(50));
+    act(() => jest.advanceTimersByTime(1100));
     expect(styleOf('bar').borderColor).toBe('#CCA352');
     expect(styleOf('progress-fill')).toMatchObject({ width: '100%', backgroundColor: '#FFCC66' });
     expect(styleOf('progress-inner-label').color).toBe('#94773C');
@@ -120,7 +124,7 @@ describe('ProgressBar', () => {
 
   it('shows an empty bar as a dot of the fill height', () => {
     render(<ProgressBar value={0} />, { wrapper });
-    act(() => jest.advanceTimersByTime(50));
+    act(() => jest.advanceTimersByTime(1100));
     expect(styleOf('progress-fill')).toMatchObject({ width: '0%', minWidth: 24, borderRadius: 12 });
   });
 
