@@ -63,7 +63,7 @@ module.exports = {
     '^@dev/(.*)$': '<rootDir>/dev/$1',
   },
   // Many tests start the whole app over the fake backend; a busy machine needs more than 5 s.
-  testTimeout: 20000,
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   // msw's node build resolves through these export conditions.
   testEnvironmentOptions: { customExportConditions: [''] },

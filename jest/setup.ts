@@ -9,3 +9,9 @@ import './mocks/onboarding';
 import './mocks/campaigns';
 import './mocks/backend';
 import './mocks/emailApp';
+
+// Screens load their code on first showing, and the whole app runs in many tests beside other
+// suites: waiting for what a screen draws gets more than the library's one second.
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 10000 });

@@ -45,7 +45,8 @@ test('each kind of visual draws: picture, carousel, video and a video that fails
   assert.equal(await page.locator(byTestId('dot')).count(), 2);
 
   await page.goto('/post/1014');
-  const video = page.locator(`${byTestId('video')} video`);
+  // The feed's own video cards stay mounted under the campaign page.
+  const video = page.locator(`${byTestId('post-page')} ${byTestId('video')} video`);
   await video.waitFor();
   await page.waitForFunction(() => document.querySelector('video')?.readyState >= 1);
   assert.ok(await page.locator(byTestId('video-mute')).isVisible());

@@ -38,3 +38,13 @@ test('opening /campaign/1002 shows that campaign in the campaign route', async (
   assert.equal(new URL(app.page.url()).pathname, '/campaign/1002');
   await app.finish('navigation-campaign');
 });
+
+test('opening an unknown campaign /campaign/12 shows what it can', async () => {
+  const app = await openApp(browser, { storage: storedSignIn().storage, path: '/campaign/12' });
+  // No campaign 12 is seeded: the page shows what it can, and the service's 404 is expected.
+  app.expectFailedRequests(404);
+  await app.page.waitForSelector(byTestId('post-page'));
+  await app.page.getByText('Not published yet').waitFor();
+  assert.equal(new URL(app.page.url()).pathname, '/campaign/12');
+  await app.finish('navigation-campaign-unknown');
+});

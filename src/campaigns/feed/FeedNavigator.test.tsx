@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { completeCampaign, requireCampaigns } from '@dev/backend/campaignSwitches';
 import { db } from '@dev/backend/database';
@@ -8,9 +8,6 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { focusedRoute } from '@/shell/testing/focusedRoute';
 
 import { pointsChanged, renderFeed } from './renderFeed';
-
-// The whole app runs in these tests, beside other suites: give its answers time to arrive.
-configure({ asyncUtilTimeout: 5000 });
 
 const REQUIRED_LIST = 'GET korvane /campaigns';
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { db } from '@dev/backend/database';
@@ -14,9 +14,6 @@ import {
 import { focusedRoute } from '@/shell/testing/focusedRoute';
 
 import { renderFeed } from './renderFeed';
-
-// The whole app runs in these tests, beside other suites: give its answers time to arrive.
-configure({ asyncUtilTimeout: 5000 });
 
 const TAB_LIST = 'GET korvane /tab/:tabId/campaigns';
 

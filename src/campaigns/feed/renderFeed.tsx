@@ -14,6 +14,8 @@ import { ModalContainer } from '@/ui/modals';
 /** The whole app, signed in as the seeded member to the seeded community, on its feed. */
 export async function renderFeed({ communityId = COMMUNITY_ID, waitForCard = true } = {}) {
   await AsyncStorage.clear();
+  // The tab loads its code on first showing: have it here before the clock of the first wait.
+  await import('@/campaigns/FeedNavigator');
   const app = await startApp();
   app.store.dispatch(signInTo(communityId));
   render(
@@ -27,7 +29,7 @@ export async function renderFeed({ communityId = COMMUNITY_ID, waitForCard = tru
       </IntlProvider>
     </StateProvider>,
   );
-  if (waitForCard) await screen.findByTestId('feed-item-1001', {}, { timeout: 5000 });
+  if (waitForCard) await screen.findByTestId('feed-item-1001');
   return app;
 }
 
