@@ -199,7 +199,12 @@ describe('pending and past requests', () => {
 describe('links to the reward lists', () => {
   const openTab = (screenName: string) =>
     act(async () => {
-      navigationRef.navigate('App', { screen: 'Rewards', params: { screen: screenName } } as never);
+      navigationRef.navigate('App', {
+        screen: 'Rewards',
+        // As the linking of a later link sends it: screens above the lists are left.
+        params: { screen: 'Tabs', params: { screen: screenName, pop: true }, pop: true },
+        pop: true,
+      } as never);
     });
 
   it.each([
