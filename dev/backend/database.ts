@@ -28,23 +28,33 @@ import {
   buildIntegrationAccounts,
 } from './fixtures/social';
 import { buildOrganization } from './fixtures/organization';
+import {
+  buildGoalActions,
+  buildLeagueCommunity,
+  buildLeagueMembers,
+  buildLeagueOrganization,
+  buildRankingLeaderboards,
+  buildReportingContributors,
+  buildReportingGoals,
+  buildReportingObjectives,
+} from './fixtures/rankings';
 
 type SondelRecord = { id: number; [field: string]: unknown };
 
 function seed() {
   return {
-    organizations: [buildOrganization()],
-    communities: buildCommunities(),
+    organizations: [buildOrganization(), buildLeagueOrganization(buildOrganization())],
+    communities: [...buildCommunities(), buildLeagueCommunity(buildCommunities()[0])],
     communityPreviews: buildCommunityPreviews(),
-    members: buildMembers(),
+    members: [...buildMembers(), ...buildLeagueMembers(buildMembers()[0])],
     campaignTabs: buildCampaignTabs(),
     campaigns: buildCampaigns(),
     /** Keyed by "<member id>:<campaign id>"; a missing entry is all false. */
     campaignStates: buildCampaignStates(),
-    leaderboards: buildLeaderboards(),
-    goals: buildGoals(),
-    goalObjectives: buildGoalObjectives(),
-    goalContributors: buildGoalContributors(),
+    leaderboards: [...buildLeaderboards(), ...buildRankingLeaderboards()],
+    goals: [...buildGoals(), ...buildReportingGoals()],
+    goalObjectives: [...buildGoalObjectives(), ...buildReportingObjectives()],
+    goalContributors: [...buildGoalContributors(), ...buildReportingContributors()],
     goalEvents: buildGoalEvents(),
     rewards: buildRewards(),
     rewardRequests: buildRewardRequests(),
@@ -57,7 +67,7 @@ function seed() {
     integrationAccounts: buildIntegrationAccounts(),
     audienceMemberships: buildAudienceMemberships(),
     reportEvents: buildReportEvents(),
-    sondelActions: buildSondelActions() as SondelRecord[],
+    sondelActions: [...buildSondelActions(), ...buildGoalActions()] as SondelRecord[],
     // Only actions are seeded; the app reads no effect definition or target.
     sondelEffectDefinitions: [] as SondelRecord[],
     sondelTargets: [] as SondelRecord[],

@@ -1,31 +1,35 @@
-// The pictures the fixtures name (rewards, avatars, goals) under the fixtures' asset host, drawn
-// here so that a browser build shows them without leaving the machine.
+// The picture host of the fixtures (avatars, goal icons, uploaded files): every address answers
+// with a small solid picture, its colour picked from the address, so no image leaves the page.
 import { http, HttpResponse } from 'msw';
 
-const ASSET_HOST = 'https://assets.velastrum.test';
+const PICTURE_HOST = 'https://assets.velastrum.test';
 
-const SHADES = ['#3B6FB6', '#2E8B57', '#C0562F', '#7A4FA3', '#B8860B', '#2F7F8F'];
+// 8x8 PNGs in the fixture community's colours.
+const SOLID_PNGS = [
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGN4Eq6HFTEMLQkAcVVaQaGn5GIAAAAASUVORK5CYII=',
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOQ96vEihiGlgQAYZI5gapHhb8AAAAASUVORK5CYII=',
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPQ6w7HihiGlgQAiA5EAZSjA9sAAAAASUVORK5CYII=',
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGM4szgIK2IYWhIA+s1wQWqeuh8AAAAASUVORK5CYII=',
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOoa+7HihiGlgQADtFkAX4JNx8AAAAASUVORK5CYII=',
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOYmXYGK2IYWhIAyZxywXbivXQAAAAASUVORK5CYII=',
+];
 
-/** A picture of one colour per path, with the file's name across it. */
-function picture(path: string): string {
-  const sum = [...path].reduce((total, character) => total + character.charCodeAt(0), 0);
-  const shade = SHADES[sum % SHADES.length];
-  const name = path.split('/').pop()?.replace(/\.\w+$/, '') ?? '';
-  const label = name.replace(/[^\w -]/g, '');
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">',
-    `<rect width="600" height="400" fill="${shade}"/>`,
-    '<circle cx="300" cy="170" r="80" fill="#FFFFFF" fill-opacity="0.25"/>',
-    `<text x="300" y="330" font-family="sans-serif" font-size="40" fill="#FFFFFF" text-anchor="middle">${label}</text>`,
-    '</svg>',
-  ].join('');
+function bytesOf(base64: string): Uint8Array {
+  const text = atob(base64);
+  return Uint8Array.from(text, (character) => character.charCodeAt(0));
+}
+
+function pictureFor(path: string): Uint8Array {
+  let hash = 0;
+  for (const character of path) hash = (hash * 31 + character.charCodeAt(0)) >>> 0;
+  return bytesOf(SOLID_PNGS[hash % SOLID_PNGS.length]);
 }
 
 export function pictureHandlers() {
   return [
-    http.get(`${ASSET_HOST}/*`, ({ request }) =>
-      HttpResponse.text(picture(new URL(request.url).pathname), {
-        headers: { 'content-type': 'image/svg+xml' },
+    http.get(`${PICTURE_HOST}/*`, ({ request }) =>
+      HttpResponse.arrayBuffer(pictureFor(new URL(request.url).pathname).buffer as ArrayBuffer, {
+        headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
       }),
     ),
   ];

@@ -4,8 +4,11 @@ import { translations as activity } from './sections/activity';
 import { translations as campaigns } from './sections/campaigns';
 import { translations as data } from './sections/data';
 import { translations as engagement } from './sections/engagement';
+import { translations as engagementShared } from './sections/engagementShared';
 import { translations as formInputs } from './sections/formInputs';
 import { translations as forms } from './sections/forms';
+import { translations as goals } from './sections/goals';
+import { translations as leaderboards } from './sections/leaderboards';
 import { translations as onboarding } from './sections/onboarding';
 import { translations as profile } from './sections/profile';
 import { translations as rewards } from './sections/rewards';
@@ -26,6 +29,9 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   onboarding,
   campaigns,
   engagement,
+  engagementShared,
+  goals,
+  leaderboards,
   rewards,
   activity,
   profile,

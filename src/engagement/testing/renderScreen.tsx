@@ -23,9 +23,11 @@ function Visited() {
 
 const Stack = createStackNavigator();
 
-export async function startSignedIn(communityId = COMMUNITY_ID) {
+export type Owner = { organizationId: number; userId: number };
+
+export async function startSignedIn(communityId = COMMUNITY_ID, owner?: Owner) {
   const app = await startApp();
-  app.store.dispatch(signInTo(communityId));
+  app.store.dispatch(signInTo(communityId, owner));
   return app;
 }
 
@@ -52,9 +54,10 @@ export async function renderScreen(
     params,
     store,
     communityId,
-  }: { name?: string; params?: object; store?: Store; communityId?: number } = {},
+    owner,
+  }: { name?: string; params?: object; store?: Store; communityId?: number; owner?: Owner } = {},
 ) {
-  const app = store ? { store } : await startSignedIn(communityId);
+  const app = store ? { store } : await startSignedIn(communityId, owner);
   const Screen = typeof element === 'function' ? (element as ComponentType) : () => <>{element}</>;
   const others = VISITED_ROUTES.filter((route) => route !== name);
   const view = render(

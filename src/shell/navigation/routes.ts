@@ -36,10 +36,17 @@ export type ActivityStackParamList = {
   Overview: undefined;
 };
 
+export type RankingsStackParamList = {
+  Overview: undefined;
+  Leaderboard: { id?: number | string } | undefined;
+  Goal: { id: number };
+  GoalMemberReporting: { id: number };
+};
+
 export type TabParamList = {
   Community: NavigatorScreenParams<CommunityStackParamList> | undefined;
   Activity: NavigatorScreenParams<ActivityStackParamList> | undefined;
-  Rankings: undefined;
+  Rankings: NavigatorScreenParams<RankingsStackParamList> | undefined;
   Rewards: NavigatorScreenParams<RewardsStackParamList> | undefined;
   Profile: undefined;
 };

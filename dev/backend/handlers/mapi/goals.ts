@@ -6,6 +6,21 @@ import { notFound, readJson } from '../../records';
 import { errorResponse, route } from '../../route';
 import { nowSeconds } from '../../tokens';
 
+/** An approved contribution counts at once toward its objective and the goal's progress. */
+function countApprovedEvent(event: { objective: number | string; amount: number; state: string }) {
+  if (event.state !== 'APPROVED') return;
+  const entry = db().goalObjectives.find(({ objective }) => objective.id === event.objective);
+  if (!entry) return;
+  entry.objective.achieved += event.amount;
+  const goal = db().goals.find(({ goal: { id } }) => id === entry.goalId)?.goal;
+  const main = db().goalObjectives.find(
+    ({ goalId, objective }) => goalId === entry.goalId && objective.level === 'main',
+  )?.objective;
+  if (goal && main && main.amount > 0) {
+    goal.progress = Math.min(1, main.achieved / main.amount);
+  }
+}
+
 export function goalHandlers() {
   return [
     route('GET', 'mapi', '/goals', ({ request, claims }) => {
@@ -74,6 +89,7 @@ export function goalHandlers() {
         createdAt: nowSeconds(),
       };
       db().goalEvents.push(event);
+      countApprovedEvent(event);
       return halResponse('GoalEvent', event, request);
     }),
   ];

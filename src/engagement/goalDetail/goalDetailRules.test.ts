@@ -1,0 +1,137 @@
+import type { GoalObjective } from '@/data/goalObjective';
+
+import { goalDetailLayout } from './goalDetailRules';
+import { stripContent, visitDocument, visitElement, type MarkupNode } from './contentMarkup';
+
+const INTERACTIONS = 'vls://korvane/campaign_interactions';
+const HOURS = 'vls://sondel/action/10';
+const objective = (id: number, level: 'main' | 'sub', type?: string): GoalObjective => ({
+  id,
+  level,
+  type,
+});
+const enabled = { memberReporting: { enabled: true } };
+
+describe('the layout of a goal', () => {
+  it.each([
+    [
+      'reporting on, a main objective of interactions only',
+      enabled,
+      [objective(1, 'main', INTERACTIONS)],
+      1,
+      { showButton: false, contributors: { size: 10 }, timelineObjectives: null },
+    ],
+    [
+      'reporting on, a main SONDEL objective of the member',
+      enabled,
+      [objective(1, 'main', HOURS)],
+      1,
+      {
+        showButton: true,
+        contributors: { size: 5 },
+        timelineObjectives: [objective(1, 'main', HOURS)],
+      },
+    ],
+    [
+      'reporting on, a SONDEL objective of another audience',
+      enabled,
+      [objective(1, 'main', HOURS), objective(2, 'sub', INTERACTIONS)],
+      0,
+      { showButton: false, timelineObjectives: null },
+    ],
+    [
+      'reporting off',
+      {},
+      [objective(1, 'main', HOURS)],
+      1,
+      { showButton: false, reportingPossible: false },
+    ],
+    [
+      'sub-objectives without a main one and no end',
+      enabled,
+      [objective(2, 'sub', HOURS), objective(3, 'sub', HOURS)],
+      2,
+      { progressLine: false, contributors: null, showButton: true },
+    ],
+    [
+      'neither main nor sub-objectives',
+      { ...enabled, endsAt: 100 },
+      [],
+      0,
+      { progressLine: true, contributors: null, timelineObjectives: null },
+    ],
+    [
+      'an objective without a type',
+      enabled,
+      [objective(1, 'main')],
+      1,
+      { reportingPossible: false, showButton: false },
+    ],
+  ])('%s', (_case, goal, objectives, eligibleCount, expected) => {
+    expect(goalDetailLayout({ goal, objectives, eligibleCount })).toMatchObject(expected);
+  });
+
+  it('takes the sub-objectives for the timeline of a goal that has them', () => {
+    const subs = [objective(2, 'sub', HOURS), objective(3, 'sub', HOURS)];
+    const layout = goalDetailLayout({
+      goal: enabled,
+      objectives: [objective(1, 'main', HOURS), ...subs],
+      eligibleCount: 1,
+    });
+    expect(layout).toMatchObject({ contributors: null, timelineObjectives: subs });
+  });
+});
+
+describe('the tags a description keeps', () => {
+  it.each([
+    ['<p>a<script>alert(1)</script>b<img src="x.png">c</p>', '<p>aalert(1)bc</p>'],
+    ['<h2>Title</h2><div>box</div>', '<h2>Title</h2>box'],
+    [
+      '<a href="https://x.test"><strong>bold</strong></a>',
+      '<a href="https://x.test"><strong>bold</strong></a>',
+    ],
+    ['<iframe src="x"></iframe><em>i</em><u>u</u>', '<em>i</em><u>u</u>'],
+    [undefined, ''],
+    [{ en: 'x' }, ''],
+  ])('of %p is %p', (content, html) => {
+    expect(stripContent(content)).toBe(html);
+  });
+});
+
+describe('the document visitors', () => {
+  const element = (name: string, parent?: MarkupNode, attribs?: Record<string, string>) => ({
+    type: 'tag',
+    name,
+    parent,
+    attribs: attribs ?? {},
+    children: [],
+  });
+
+  it('marks the first and last top-level elements, keeping their classes', () => {
+    const first = element('p', undefined, { class: 'lead' });
+    const last = element('p');
+    visitDocument({ children: [first, { type: 'text' }, last] });
+    expect(first.attribs.class).toBe('lead first-child');
+    expect(last.attribs.class).toBe('last-child');
+  });
+
+  it('gives a single top-level element both classes and leaves text alone', () => {
+    const only = element('p');
+    visitDocument({ children: [only] });
+    expect(only.attribs.class).toBe('first-child last-child');
+    const text = { type: 'text' };
+    visitDocument({ children: [text] });
+    expect(text).toEqual({ type: 'text' });
+  });
+
+  it('marks bold text inside a link, however deep', () => {
+    const link = element('a');
+    const span = element('span', link);
+    const bold = element('strong', span);
+    const outside = element('strong', element('p'));
+    visitElement(bold);
+    visitElement(outside);
+    expect(bold.attribs.class).toBe('strong-link-descendant');
+    expect(outside.attribs.class).toBeUndefined();
+  });
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { db } from '@dev/backend/database';
+import { GOAL_ID } from '@dev/backend/fixtures/ids';
+import { REPORTING_GOAL_ID } from '@dev/backend/fixtures/rankings';
+import { failRoute, holdRoute, recordedRequests } from '@dev/backend/switches';
+
+import { renderScreen } from '@/engagement/testing/renderScreen';
+
+import { GoalMemberReportingPage } from './GoalMemberReportingPage';
+
+const MEMBERSHIP = 'POST lumetra /audience/:orgId/membership';
+const CREATE = 'POST mapi /goal-objective/:id/events';
+
+const open = (id: number) =>
+  renderScreen(GoalMemberReportingPage, { name: 'GoalMemberReporting', params: { id } });
+
+const submitButton = () => screen.getByTestId('GoalMemberReporting-submit');
+
+async function typeAmount(text: string) {
+  const field = screen.getByTestId('GoalMemberReporting-amount');
+  fireEvent.changeText(field, text);
+  await act(async () => fireEvent(field, 'blur'));
+}
+
+describe('GoalMemberReportingPage', () => {
+  it('chooses the first eligible objective once a late membership answer arrives', async () => {
+    // Goal 41: one SONDEL objective of the crew and one of campaign points.
+    const release = holdRoute(MEMBERSHIP);
+    await open(GOAL_ID);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('GoalMemberReportingPage')).toBeNull();
+    release();
+    expect(await screen.findByTestId('GoalMemberReporting-objective')).toBeTruthy();
+    await act(async () => fireEvent.press(submitButton()));
+    await waitFor(() => expect(recordedRequests(CREATE)).toHaveLength(1));
+    const [request] = recordedRequests(CREATE);
+    expect(request.url).toMatch(/\/goal-objective\/411\/events$/);
+    // The form's number field has no default, so the response holds no answer yet.
+    expect(request.body).toEqual({ amount: 1, response: {}, state: 'PENDING' });
+    expect(await screen.findByTestId('visited-Overview')).toBeTruthy();
+  });
+
+  it.each([
+    ['0', true],
+    ['-3', true],
+    ['0.5', false],
+  ])('with the amount %p disables the button: %p', async (text, disabled) => {
+    db().goals.find(({ goal }) => goal.id === GOAL_ID)!.goal.memberReporting.form = [];
+    await open(GOAL_ID);
+    await screen.findByTestId('GoalMemberReporting-submit');
+    await typeAmount(text);
+    expect(submitButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
+  });
+
+  it('keeps what the member entered when the report fails, and says so', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    failRoute(CREATE, 500, { times: 1 });
+    await open(REPORTING_GOAL_ID);
+    await screen.findByTestId('GoalMemberReporting-submit');
+    await typeAmount('7');
+    fireEvent.changeText(screen.getByTestId('goal-report-what'), 'Cleaned the beach');
+    await waitFor(() =>
+      expect(submitButton()).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: false }),
+      ),
+    );
+    await act(async () => fireEvent.press(submitButton()));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('', 'Something went wrong. Please try again later.'),
+    );
+    expect(await screen.findByTestId('GoalMemberReporting-submit')).toBeTruthy();
+    expect(screen.getByTestId('GoalMemberReporting-amount')).toHaveProp('value', '7');
+    expect(screen.getByTestId('goal-report-what')).toHaveProp('value', 'Cleaned the beach');
+    expect(screen.queryByTestId('visited-Overview')).toBeNull();
+  });
+
+  it('shows nothing for a goal whose objectives the member may not report to', async () => {
+    await open(GOAL_ID + 1);
+    await waitFor(() => expect(recordedRequests('GET mapi /goal/:id/objectives')).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('GoalMemberReportingPage')).toBeNull();
+  });
+});

@@ -1,0 +1,12 @@
+export { AvatarList, moreCount } from './AvatarList';
+export type { AvatarListProps } from './AvatarList';
+export * from './constants';
+export { EmptyContributors } from './EmptyContributors';
+export { GoalIcon, isIconDefinition } from './GoalIcon';
+export { GoalTimeline } from './GoalTimeline';
+export { GoalWidget } from './GoalWidget';
+export { RelativeTime } from './RelativeTime';
+export { reviewStateOf } from './reviewStates';
+export { SubObjective } from './SubObjective';
+export { timelineCondition, timelineHeader } from './timelineRules';
+export { UserName } from './UserName';
