@@ -35,6 +35,20 @@ module.exports = {
   // Some ESM-only packages ship .mjs files: compile them like the other sources.
   transform: {
     '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }],
+    // The preset's own transform (its caller as jest-expo gives it), with `import()` as `require`.
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        caller: {
+          name: 'metro',
+          bundler: 'metro',
+          platform: 'android',
+          isServer: false,
+          isReactServer: false,
+        },
+        plugins: [require.resolve('./jest/dynamicImportAsRequire.js')],
+      },
+    ],
   },
   moduleFileExtensions: [
     ...['android', 'native', ''].flatMap((prefix) =>

@@ -54,6 +54,8 @@ export async function openApp(browser, { storage = {}, path = '/' } = {}) {
     },
   );
   await context.addInitScript((entries) => {
+    // Frames (a sandboxed campaign text among them) share the page's storage or have none.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('e2e:seeded')) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     sessionStorage.setItem('e2e:seeded', '1');

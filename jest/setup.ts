@@ -5,4 +5,5 @@ import './mocks/data';
 import './mocks/ui';
 import './mocks/shell';
 import './mocks/forms';
+import './mocks/campaigns';
 import './mocks/backend';

@@ -7,14 +7,17 @@ import { FAKE_BACKEND, GATEWAY_DOMAIN, MAPI_URL, TRIMAXEN_URL } from '@/core/con
 
 import { exposeApp } from './appProbe.web';
 import type { StartFakeBackend } from './browser';
+import * as campaignSwitches from './campaignSwitches';
 import { db } from './database';
 import { createHandlers } from './handlers';
+import { keepCampaignStates } from './keptStates.web';
 import { resetBackend } from './state';
 import * as switches from './switches';
 
 declare global {
   interface Window {
-    __fakeBackend?: typeof switches & { db: typeof db; resetBackend: typeof resetBackend };
+    __fakeBackend?: typeof switches &
+      typeof campaignSwitches & { db: typeof db; resetBackend: typeof resetBackend };
   }
 }
 
@@ -26,6 +29,7 @@ function isBackendRequest(url: URL): boolean {
 
 export const startFakeBackend: StartFakeBackend = async () => {
   if (!FAKE_BACKEND) return;
+  keepCampaignStates();
   const worker = setupWorker(...createHandlers());
   await worker.start({
     serviceWorker: { url: '/mockServiceWorker.js' },
@@ -35,6 +39,6 @@ export const startFakeBackend: StartFakeBackend = async () => {
       if (isBackendRequest(new URL(request.url))) print.error();
     },
   });
-  window.__fakeBackend = { ...switches, db, resetBackend };
+  window.__fakeBackend = { ...switches, ...campaignSwitches, db, resetBackend };
   exposeApp();
 };

@@ -18,10 +18,13 @@ before(async () => {
 });
 after(() => browser?.close());
 
-/** Opens the app on a restored sign-in and waits until the store has read it back. */
+/**
+ * Opens the app on a restored sign-in and waits until the store has read it back. It opens on the
+ * Profile tab: the feed asks for campaign lists of its own, and these journeys count their own.
+ */
 async function openSignedIn(options) {
   const signIn = storedSignIn(options);
-  const app = await openApp(browser, { storage: signIn.storage });
+  const app = await openApp(browser, { storage: signIn.storage, path: '/profile' });
   await app.page.waitForFunction(
     () => window.__app?.store.getState().authentication.currentCommunityId === 11,
   );

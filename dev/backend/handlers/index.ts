@@ -2,12 +2,13 @@
 // Within a service, literal paths come before the patterns that would also match them.
 import type { HttpHandler } from 'msw';
 
+import { assetHandlers } from './assets';
 import { brastellHandlers } from './brastell';
 import { contentCatalogHandlers } from './contentCatalog';
 import { integrationHandlers } from './integrations';
 import { korvaneHandlers } from './korvane';
 import { lumetraHandlers } from './lumetra';
-import { pictureHandlers } from './pictures';
+import { mediaHandlers } from './media';
 import { accountHandlers } from './mapi/account';
 import { communityHandlers } from './mapi/community';
 import { contentHandlers } from './mapi/content';
@@ -31,6 +32,7 @@ export function createHandlers(): HttpHandler[] {
     ...brastellHandlers(),
     ...integrationHandlers(),
     ...contentCatalogHandlers(),
-    ...pictureHandlers(),
+    ...mediaHandlers(),
+    ...assetHandlers(),
   ];
 }

@@ -1,6 +1,6 @@
 // Mounts campaign components the way the app does: the whole store over the fake backend,
 // signed in to a seeded community, with the language, both kits' theme and the modal stack.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -53,11 +53,25 @@ export function CampaignProviders({
 export function renderCampaign(
   store: TestStore,
   element: ReactElement,
-  { language, navigation = false }: { language?: LanguageCode; navigation?: boolean } = {},
+  {
+    language,
+    navigation = false,
+  }: {
+    language?: LanguageCode;
+    navigation?: boolean | { initialState?: InitialState };
+  } = {},
 ) {
   return render(
     <CampaignProviders store={store} language={language}>
-      {navigation ? <NavigationContainer>{element}</NavigationContainer> : element}
+      {navigation ? (
+        <NavigationContainer
+          initialState={typeof navigation === 'object' ? navigation.initialState : undefined}
+        >
+          {element}
+        </NavigationContainer>
+      ) : (
+        element
+      )}
     </CampaignProviders>,
   );
 }

@@ -24,6 +24,8 @@ describe('bestFit', () => {
   it.each([
     [20, 'day', 20],
     [-25, 'day', -25],
+    [-28, 'month', -1],
+    [27, 'month', 1],
     [-400, 'year', -1],
     [800, 'year', 2],
   ])('for a date %d days away gives %s %d', (days, unit, value) => {

@@ -24,6 +24,9 @@ export function bestFit(date: Date | number, now: Date | number = Date.now()): R
   if (size <= 75_600_000) return { unit: 'hour', value: atLeastOne(Math.round(d / 3_600_000)) };
   const days = differenceInDays(from, to);
   if (Math.abs(days) <= 25) return { unit: 'day', value: days };
-  if (Math.abs(days) <= 319) return { unit: 'month', value: differenceInMonths(from, to) };
+  // 26 to 30 days are less than a whole calendar month, but still read as one month.
+  if (Math.abs(days) <= 319) {
+    return { unit: 'month', value: differenceInMonths(from, to) || Math.sign(d) };
+  }
   return { unit: 'year', value: differenceInYears(from, to) };
 }

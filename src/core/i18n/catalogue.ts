@@ -1,8 +1,11 @@
 import { AVAILABLE_LANGUAGES, type LanguageCode } from '@/core/config';
 
 import { translations as activity } from './sections/activity';
+import { translations as campaignBlocks } from './sections/campaignBlocks';
+import { translations as campaignPage } from './sections/campaignPage';
 import { translations as campaigns } from './sections/campaigns';
 import { translations as data } from './sections/data';
+import { translations as feed } from './sections/feed';
 import { translations as engagement } from './sections/engagement';
 import { translations as engagementShared } from './sections/engagementShared';
 import { translations as formInputs } from './sections/formInputs';
@@ -12,6 +15,7 @@ import { translations as leaderboards } from './sections/leaderboards';
 import { translations as onboarding } from './sections/onboarding';
 import { translations as profile } from './sections/profile';
 import { translations as rewards } from './sections/rewards';
+import { translations as screenLoading } from './sections/screenLoading';
 import { translations as shell } from './sections/shell';
 import { translations as ui } from './sections/ui';
 import { translations as core } from './sections/core';
@@ -28,6 +32,9 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   'forms/inputs': formInputs,
   onboarding,
   campaigns,
+  'campaigns/blocks': campaignBlocks,
+  'campaigns/page': campaignPage,
+  feed,
   engagement,
   engagementShared,
   goals,
@@ -35,6 +42,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   rewards,
   activity,
   profile,
+  'shell/screenLoading': screenLoading,
 };
 
 export type LanguageMessages = Record<string, string>;

@@ -4,17 +4,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PostPage } from '@/campaigns/PostPage';
 import { useMessage } from '@/core/i18n';
 import { useIsAuthenticated } from '@/data/auth';
-import { AuthenticatePage } from '@/onboarding/AuthenticatePage';
-import { ChooseCommunityPage } from '@/onboarding/ChooseCommunityPage';
-import { EnterPasswordPage } from '@/onboarding/EnterPasswordPage';
-import { IntroPage } from '@/onboarding/IntroPage';
-import { LoginWithEmailPage } from '@/onboarding/LoginWithEmailPage';
-import { MagicLinkSentPage } from '@/onboarding/MagicLinkSentPage';
-import { PasswordRegistrationPage } from '@/onboarding/PasswordRegistrationPage';
-import { TypeOrMagicLinkPage } from '@/onboarding/TypeOrMagicLinkPage';
 import { useLinking } from '@/shell/linking/useLinking';
 import { withoutHeader } from '@/ui/header';
 import { useTheme } from '@/ui/theme';
@@ -24,17 +15,47 @@ import { MountApp } from './MountApp';
 import { navigateToUrl, navigationRef } from './navigationRef';
 import { navigationTheme, statusBarStyle } from './navigationTheme';
 import type { RootStackParamList } from './routes';
-import { TabNavigator } from './TabNavigator';
+import { lazyScreen } from './lazy/lazyScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const HeaderlessMountApp = withoutHeader(MountApp);
+
+// Every screen's code is loaded when it is first shown (see lazyScreen).
+const IntroPage = lazyScreen(() => import('@/onboarding/IntroPage').then((m) => m.IntroPage));
+const ChooseCommunityPage = lazyScreen(() =>
+  import('@/onboarding/ChooseCommunityPage').then((m) => m.ChooseCommunityPage),
+);
+const AuthenticatePage = lazyScreen(() =>
+  import('@/onboarding/AuthenticatePage').then((m) => m.AuthenticatePage),
+);
+const LoginWithEmailPage = lazyScreen(() =>
+  import('@/onboarding/LoginWithEmailPage').then((m) => m.LoginWithEmailPage),
+);
+const PasswordRegistrationPage = lazyScreen(() =>
+  import('@/onboarding/PasswordRegistrationPage').then((m) => m.PasswordRegistrationPage),
+);
+const TypeOrMagicLinkPage = lazyScreen(() =>
+  import('@/onboarding/TypeOrMagicLinkPage').then((m) => m.TypeOrMagicLinkPage),
+);
+const MagicLinkSentPage = lazyScreen(() =>
+  import('@/onboarding/MagicLinkSentPage').then((m) => m.MagicLinkSentPage),
+);
+const EnterPasswordPage = lazyScreen(() =>
+  import('@/onboarding/EnterPasswordPage').then((m) => m.EnterPasswordPage),
+);
+const TabNavigator = lazyScreen(() => import('./TabNavigator').then((m) => m.TabNavigator));
+const PostPage = lazyScreen(() => import('@/campaigns/PostPage').then((m) => m.PostPage));
 
 /** The root of the navigation: onboarding, the member's tabs, and the campaign as a modal. */
 export function Pages() {
   const linking = useLinking();
   const isAuthenticated = useIsAuthenticated();
   // Later sign-in changes move the navigation through the resets of the tabs.
-  const [initialRouteName] = useState<keyof RootStackParamList>(isAuthenticated ? 'App' : 'Intro');
+  const [initialRouteName] = useState<keyof RootStackParamList>(() => {
+    // The first screen's code is asked for before the navigation draws it.
+    (isAuthenticated ? TabNavigator : IntroPage).preload().catch(() => {});
+    return isAuthenticated ? 'App' : 'Intro';
+  });
   const { palette } = useTheme();
   const theme = useMemo(() => navigationTheme(palette), [palette]);
   const passwordRegistrationTitle = useMessage(navigationMessages.passwordRegistration);

@@ -2,16 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { ActivityNavigator } from '@/engagement/ActivityNavigator';
-import { OverviewNavigator } from '@/engagement/OverviewNavigator';
-import { RewardsPage } from '@/engagement/RewardsPage';
-import { CommunityWebViewPreload } from '@/campaigns/CommunityWebViewPreload';
-import { FeedNavigator } from '@/campaigns/FeedNavigator';
 import { useMessage } from '@/core/i18n';
 import { useCommunityId, useIsAuthenticated, useIsSharedAuthenticated } from '@/data/auth';
-import { ConsentModal } from '@/profile/ConsentModal';
-import { ProfileNavigator } from '@/profile/ProfileNavigator';
 import { Splash } from '@/ui/theme';
+
+import { lazyScreen } from './lazy/lazyScreen';
 
 import { navigationMessages } from './messages';
 import type { RootStackParamList, TabParamList } from './routes';
@@ -21,13 +16,27 @@ import { useMemberActivity, useTabBarOptions, useTabCommunity, useTabGoals } fro
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const SCREENS: Record<TabRoute, React.ComponentType> = {
-  Community: FeedNavigator,
-  Activity: ActivityNavigator,
-  Rankings: OverviewNavigator,
-  Rewards: RewardsPage,
-  Profile: ProfileNavigator,
-};
+// Each tab's area is loaded when the tab is first shown (see lazyScreen).
+const SCREENS = {
+  Community: lazyScreen(() => import('@/campaigns/FeedNavigator').then((m) => m.FeedNavigator)),
+  Activity: lazyScreen(() =>
+    import('@/engagement/ActivityNavigator').then((m) => m.ActivityNavigator),
+  ),
+  Rankings: lazyScreen(() =>
+    import('@/engagement/OverviewNavigator').then((m) => m.OverviewNavigator),
+  ),
+  Rewards: lazyScreen(() => import('@/engagement/RewardsPage').then((m) => m.RewardsPage)),
+  Profile: lazyScreen(() => import('@/profile/ProfileNavigator').then((m) => m.ProfileNavigator)),
+} satisfies Record<TabRoute, React.ComponentType>;
+
+const CommunityWebViewPreload = lazyScreen(
+  () => import('@/campaigns/CommunityWebViewPreload').then((m) => m.CommunityWebViewPreload),
+  { fallback: null, beside: true },
+);
+const ConsentModal = lazyScreen(
+  () => import('@/profile/ConsentModal').then((m) => m.ConsentModal),
+  { fallback: null, beside: true },
+);
 
 function useTabTitles(): Record<TabRoute, string> {
   return {

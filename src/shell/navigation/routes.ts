@@ -13,7 +13,7 @@ export type CommunityStackParamList = {
   Feed: { tabId?: number } | undefined;
   Post: { id: number; tracking?: string };
   Search: undefined;
-  PostBuilder: undefined;
+  PostBuilder: { tabId?: number | string } | undefined;
   PostPreview: undefined;
   PostResult: undefined;
 };

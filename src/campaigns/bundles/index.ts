@@ -1,0 +1,11 @@
+export { BundledCampaignPreview } from './BundledCampaignPreview';
+export type { BundledCampaignPreviewProps } from './BundledCampaignPreview';
+export { campaignImageSource, previewBadge } from './bundleRules';
+export { CampaignBundleChildren } from './CampaignBundleChildren';
+export type { CampaignBundleChildrenProps } from './CampaignBundleChildren';
+export { CampaignBundleLocked } from './CampaignBundleLocked';
+export type { CampaignBundleLockedProps } from './CampaignBundleLocked';
+export { CampaignBundleParentCard } from './CampaignBundleParentCard';
+export type { CampaignBundleParentCardProps } from './CampaignBundleParentCard';
+export { CampaignImage } from './CampaignImage';
+export type { CampaignImageProps } from './CampaignImage';

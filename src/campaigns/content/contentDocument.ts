@@ -1,0 +1,106 @@
+import type { Palette } from '@/ui/theme';
+
+import { contentStyle } from './contentStyle';
+import { sanitizeContent } from './sanitizeContent';
+
+/** The message type the page's own script sends with the document's height. */
+export const HEIGHT_MESSAGE = 'content.height';
+/** The message type the page sends in the browser for a tapped link. */
+export const LINK_MESSAGE = 'content.link';
+
+// Beyond this the text is cut off rather than growing the page without end.
+export const MAX_CONTENT_HEIGHT = 50_000;
+
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+// Our own scripts, the only ones the page runs: they mark oembed elements for the embed
+// script, report the height, and (in the browser, where no load guard sees a tap) hand a
+// tapped link to the app.
+const PAGE_SCRIPT = `
+(function () {
+  function post(message) {
+    var text = JSON.stringify(message);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, '*');
+  }
+  var embeds = document.querySelectorAll('oembed[url]');
+  for (var i = 0; i < embeds.length; i++) {
+    var link = document.createElement('a');
+    link.setAttribute('href', embeds[i].getAttribute('url'));
+    link.setAttribute('data-iframely-url', '');
+    embeds[i].appendChild(link);
+  }
+  var last = -1;
+  setInterval(function () {
+    var height = document.documentElement.scrollHeight;
+    if (height !== last) {
+      last = height;
+      post({ type: '${HEIGHT_MESSAGE}', height: height });
+    }
+  }, 33);
+  if (!window.ReactNativeWebView) {
+    document.addEventListener('click', function (event) {
+      var target = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+      if (!target) return;
+      event.preventDefault();
+      post({ type: '${LINK_MESSAGE}', url: target.href });
+    }, true);
+  }
+})();
+`;
+
+export interface ContentDocumentInput {
+  content: unknown;
+  palette: Palette;
+  /** The community web app's address, against which relative links resolve. */
+  baseUrl?: string | null;
+  /** The oEmbed service's script with its key, or null without the service. */
+  embedScript?: string | null;
+}
+
+/** The whole HTML page of a campaign text. */
+export function buildContentDocument({
+  content,
+  palette,
+  baseUrl,
+  embedScript,
+}: ContentDocumentInput): string {
+  const base = baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '';
+  const embed = embedScript
+    ? `<script async charset="utf-8" src="${escapeAttribute(embedScript)}"></script>`
+    : '';
+  return [
+    '<!DOCTYPE html><html><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1, user-scalable=no">',
+    base,
+    `<style>${contentStyle(palette)}</style>`,
+    '</head><body>',
+    sanitizeContent(content),
+    `<script>${PAGE_SCRIPT}</script>`,
+    embed,
+    '</body></html>',
+  ].join('');
+}
+
+export type PageMessage =
+  { type: typeof HEIGHT_MESSAGE; height: number } | { type: typeof LINK_MESSAGE; url: string };
+
+/** A message of the page, or null for anything else (the page may be hostile). */
+export function readPageMessage(data: unknown): PageMessage | null {
+  let message: unknown = data;
+  if (typeof data === 'string') {
+    try {
+      message = JSON.parse(data);
+    } catch {
+      return null;
+    }
+  }
+  if (!message || typeof message !== 'object') return null;
+  const { type, height, url } = message as Record<string, unknown>;
+  if (type === HEIGHT_MESSAGE && typeof height === 'number' && Number.isFinite(height)) {
+    return { type, height: Math.min(Math.max(0, Math.ceil(height)), MAX_CONTENT_HEIGHT) };
+  }
+  if (type === LINK_MESSAGE && typeof url === 'string' && url.length < 4096) return { type, url };
+  return null;
+}

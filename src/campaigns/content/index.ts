@@ -1,0 +1,11 @@
+export { CampaignContent, communityBaseUrl } from './CampaignContent';
+export type { CampaignContentProps } from './CampaignContent';
+export { buildContentDocument, readPageMessage } from './contentDocument';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { authorName, publicationLine } from './headerRules';
+export { MessageModal } from './MessageModal';
+export type { MessageModalProps } from './MessageModal';
+export { CompletionModal, InteractionModal } from './RewardModals';
+export type { RewardModalProps } from './RewardModals';
+export { sanitizeContent } from './sanitizeContent';

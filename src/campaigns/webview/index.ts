@@ -1,0 +1,3 @@
+export { AutoHeightWebView } from './AutoHeightWebView';
+export { INITIAL_HEIGHT } from './types';
+export type { AutoHeightWebViewProps } from './types';

@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { IntlProvider } from '@/core/i18n';
+import { StateProvider } from '@/data/store';
+import { startApp } from '@/data/store/storeTestKit';
+import { UiProviders } from '@/shell/startup/UiProviders';
+
+import { lazyScreen, type LazyScreenOptions } from './lazyScreen';
+
+type Deferred = { resolve: () => void; reject: (err: Error) => void };
+
+// A screen module whose arrival each test decides, one load at a time.
+function controlledScreen(options?: LazyScreenOptions) {
+  const loads: Deferred[] = [];
+  const Screen = lazyScreen<{ name: string }>(
+    () =>
+      new Promise((resolve, reject) => {
+        loads.push({
+          resolve: () => resolve(({ name }) => <Text testID="screen">{name}</Text>),
+          reject,
+        });
+      }),
+    options,
+  );
+  return { Screen, loads };
+}
+
+class Crashed extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? (
+      <Text testID="crashed">{this.state.error.message}</Text>
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+async function mount(element: ReactNode) {
+  const { store } = await startApp();
+  render(
+    <StateProvider store={store}>
+      <IntlProvider>
+        <UiProviders>
+          <Crashed>{element}</Crashed>
+        </UiProviders>
+      </IntlProvider>
+    </StateProvider>,
+  );
+}
+
+describe('lazyScreen', () => {
+  it('draws the splash until the code arrives, then the screen with its props', async () => {
+    const { Screen, loads } = controlledScreen();
+    await mount(<Screen name="feed" />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => loads[0].resolve());
+    expect(screen.getByTestId('screen')).toHaveTextContent('feed');
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('loads the code once for every showing, and ahead of the first with preload', async () => {
+    const { Screen, loads } = controlledScreen();
+    void Screen.preload();
+    void Screen.preload();
+    await act(async () => loads[0].resolve());
+    await mount(
+      <>
+        <Screen name="a" />
+        <Screen name="b" />
+      </>,
+    );
+    expect(screen.getAllByTestId('screen').map((node) => node.props.children)).toEqual(['a', 'b']);
+    expect(loads).toHaveLength(1);
+  });
+
+  it('offers a retry when the code does not arrive, and loads it anew on the tap', async () => {
+    const { Screen, loads } = controlledScreen();
+    await mount(<Screen name="feed" />);
+    await act(async () => loads[0].reject(new Error('offline')));
+    expect(screen.getByTestId('screen-not-loaded')).toHaveTextContent(
+      /This page could not be loaded\. Check your connection\./,
+    );
+    fireEvent.press(screen.getByTestId('screen-not-loaded-retry'));
+    expect(loads).toHaveLength(2);
+    await act(async () => loads[1].resolve());
+    expect(screen.getByTestId('screen')).toHaveTextContent('feed');
+  });
+
+  it('draws nothing in place of a failed part beside the screens', async () => {
+    const { Screen, loads } = controlledScreen({ fallback: null, beside: true });
+    await mount(<Screen name="preload" />);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    await act(async () => loads[0].reject(new Error('offline')));
+    expect(screen.queryByTestId('screen-not-loaded')).toBeNull();
+    expect(screen.queryByTestId('crashed')).toBeNull();
+  });
+
+  it('leaves a fault of the loaded screen itself to the boundaries above', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = lazyScreen(async () => () => {
+      throw new Error('screen fault');
+    });
+    await mount(<Broken />);
+    expect(await screen.findByTestId('crashed')).toHaveTextContent('screen fault');
+    expect(screen.queryByTestId('screen-not-loaded')).toBeNull();
+  });
+});

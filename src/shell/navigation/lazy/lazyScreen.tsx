@@ -1,0 +1,77 @@
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+
+import { Splash } from '@/ui/theme';
+
+import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
+
+export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
+  /** Starts loading the screen's code ahead of its first showing. */
+  preload: () => Promise<ComponentType<P>>;
+};
+
+type ScreenModule<P> = { default: ComponentType<P> };
+
+export type LazyScreenOptions = {
+  /** Drawn while the code arrives: the splash by default, nothing when null. */
+  fallback?: ComponentType | null;
+  /** Something drawn beside the screens rather than as one: a failed load draws nothing. */
+  beside?: boolean;
+};
+
+/**
+ * A screen whose code is loaded when it is first drawn: `load` is an `import()` of the screen's
+ * module, so the browser build keeps it in its own chunk. The fallback draws while it arrives;
+ * a load that fails shows a retry in place of the screen and is attempted anew on the tap.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { fallback: Fallback = Splash, beside = false }: LazyScreenOptions = {},
+): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  let failed = false;
+  const preload = () => {
+    loading ??= load().then(
+      (Screen) => (loaded = Screen),
+      (err: unknown) => {
+        loading = undefined;
+        failed = true;
+        throw new ScreenLoadError(err);
+      },
+    );
+    return loading;
+  };
+  // Code already here is handed over at once, through a thenable that answers synchronously
+  // (React takes any thenable), so a preloaded screen draws without the fallback.
+  const toModule = () => {
+    const Screen = loaded;
+    if (Screen)
+      return {
+        then: (onLoaded: (module: ScreenModule<P>) => void) => onLoaded({ default: Screen }),
+      };
+    return preload().then((Screen) => ({ default: Screen }));
+  };
+  const lazyModule = toModule as () => Promise<ScreenModule<P>>;
+  let Lazy = lazy(lazyModule);
+  // React keeps a lazy component's failure for good, so a retry takes a new one.
+  const retry = () => {
+    if (!failed) return;
+    failed = false;
+    Lazy = lazy(lazyModule);
+  };
+
+  function Loaded(props: P) {
+    return <Lazy {...props} />;
+  }
+
+  function LazyLoadedScreen(props: P) {
+    return (
+      <ScreenLoadBoundary quiet={beside} onRetry={retry}>
+        <Suspense fallback={Fallback ? <Fallback /> : null}>
+          <Loaded {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
+    );
+  }
+  return Object.assign(LazyLoadedScreen, { preload });
+}
