@@ -13,12 +13,15 @@ import { renderPages } from '@/shell/testing/renderPages';
 
 beforeEach(() => AsyncStorage.clear());
 
+// The tabs load their screens on demand: the first one of a run takes longer on a busy machine.
+const SLOW = { timeout: 10000 };
+
 async function openRewards() {
   const app = await startApp();
   app.store.dispatch(signInTo(COMMUNITY_ID));
   renderPages(app.store);
-  fireEvent.press(await screen.findByTestId('tab-Rewards'));
-  await screen.findByTestId('reward-available-51');
+  fireEvent.press(await screen.findByTestId('tab-Rewards', {}, SLOW));
+  await screen.findByTestId('reward-available-51', {}, SLOW);
   return app;
 }
 

@@ -2,19 +2,6 @@ import type { CatalogueSection } from '@/core/i18n/catalogueSection';
 
 // Messages of the rewards tab, its claims and cancels, in the ten languages besides English.
 export const translations: CatalogueSection = {
-  '47FYwb': {
-    en: 'Cancel',
-    nl: 'Annuleren',
-    fr: 'Annuler',
-    de: 'Abbrechen',
-    pl: 'Anuluj',
-    es: 'Cancelar',
-    it: 'Annulla',
-    da: 'Annuller',
-    sv: 'Avbryt',
-    fi: 'Peruuta',
-    no: 'Avbryt',
-  },
   LvXD0O: {
     en: 'Help us get what you want',
     nl: 'Help ons te krijgen wat je wilt',
@@ -41,19 +28,7 @@ export const translations: CatalogueSection = {
     fi: 'Saatavilla',
     no: 'Tilgjengelige',
   },
-  'eKEL/g': {
-    en: 'Pending',
-    nl: 'In behandeling',
-    fr: 'En attente',
-    de: 'Ausstehend',
-    pl: 'Oczekujące',
-    es: 'Pendientes',
-    it: 'In attesa',
-    da: 'Afventer',
-    sv: 'Väntande',
-    fi: 'Odottaa',
-    no: 'Venter',
-  },
+
   djJp6c: {
     en: 'History',
     nl: 'Geschiedenis',
@@ -288,19 +263,7 @@ export const translations: CatalogueSection = {
     fi: 'Onnittelut, pyysit palkinnon! Yhteisösi ylläpitäjä käsittelee sen mahdollisimman pian.',
     no: 'Gratulerer, du har bedt om en belønning! Community-administratoren din behandler den så snart som mulig.',
   },
-  'JiY/Js': {
-    en: 'Thanks!',
-    nl: 'Bedankt!',
-    fr: 'Merci !',
-    de: 'Danke!',
-    pl: 'Dzięki!',
-    es: '¡Gracias!',
-    it: 'Grazie!',
-    da: 'Tak!',
-    sv: 'Tack!',
-    fi: 'Kiitos!',
-    no: 'Takk!',
-  },
+
   DwrhAj: {
     en: 'Canceling Reward',
     nl: 'Beloning annuleren',
