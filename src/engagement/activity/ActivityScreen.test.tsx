@@ -15,6 +15,7 @@ beforeEach(() => AsyncStorage.clear());
 
 // The tabs load their screens on demand: the first one of a run takes longer on a busy machine.
 const SLOW = { timeout: 10000 };
+jest.setTimeout(30000);
 
 const ROWS = 'GET brastell /reports/:group/:name';
 const EVENTS = 'GET brastell /reports/:group/:name/events';

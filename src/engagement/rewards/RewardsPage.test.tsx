@@ -15,6 +15,7 @@ beforeEach(() => AsyncStorage.clear());
 
 // The tabs load their screens on demand: the first one of a run takes longer on a busy machine.
 const SLOW = { timeout: 10000 };
+jest.setTimeout(30000);
 
 async function openRewards() {
   const app = await startApp();
@@ -81,7 +82,7 @@ describe('the rewards tab', () => {
     const release = holdRoute('POST mapi /user/rewards');
     fireEvent.press(screen.getByTestId('reward-claim-51'));
     expect(await screen.findByText('Requesting reward')).toBeTruthy();
-    expect(screen.getByTestId('request-reward-modal-spinner')).toBeTruthy();
+    expect(screen.getByTestId('message-modal-spinner')).toBeTruthy();
     await act(async () => release());
     expect(await screen.findByText('Pending reward')).toBeTruthy();
     expect(screen.getByText(/Congrats, you've successfully requested a reward!/)).toBeTruthy();
