@@ -21,6 +21,12 @@ function readWhitelabelId(): string | number | undefined {
   return /^\d+$/.test(text) ? Number(text) : text;
 }
 
+// The https links of this host open the app (Android App Links); empty for none.
+const linkDomain = (env.LINK_DOMAIN ?? '').trim().toLowerCase();
+
+// The push service's configuration file (google-services.json); absent turns push off.
+const pushConfig = env.PUSH_CONFIG ?? '';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: env.APP_NAME || 'Velastrum',
@@ -31,6 +37,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'web'],
   android: {
     package: env.ANDROID_PACKAGE || 'com.velastrum.app',
+    ...(pushConfig ? { googleServicesFile: pushConfig } : {}),
+    intentFilters: linkDomain
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: [{ scheme: 'https', host: linkDomain }],
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : [],
   },
   web: {
     bundler: 'metro',
@@ -65,5 +82,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     IFRAMELY_EMBED_URL: env.IFRAMELY_EMBED_URL ?? '',
     // Development and test web builds run the fake backend inside the page.
     FAKE_BACKEND: env.FAKE_BACKEND === '1',
+    APP_SCHEME: env.APP_SCHEME || 'velastrum',
+    LINK_DOMAIN: linkDomain,
+    PUSH_CONFIG: pushConfig,
   },
 });

@@ -5,7 +5,12 @@ import '@/ui/theme/baseTheme';
 
 import { FAKE_BACKEND } from '@/core/config';
 import { logger } from '@/core/logging';
+import { handleAuthentication } from '@/onboarding/authorization/handleAuthentication';
 import { startApp } from '@/shell/startup/startApp';
+
+// A browser sign-in popup that came back to the app hands its answer to the window that opened
+// it before anything else starts; the sign-in screens load later, on demand.
+handleAuthentication();
 
 // Development and test browser builds answer from a fake backend inside the page: the app
 // starts once it is up, so that no request of the app goes out before it. A fake that fails to

@@ -62,6 +62,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@dev/(.*)$': '<rootDir>/dev/$1',
   },
+  // Many tests start the whole app over the fake backend; a busy machine needs more than 5 s.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   // msw's node build resolves through these export conditions.
   testEnvironmentOptions: { customExportConditions: [''] },

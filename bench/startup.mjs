@@ -1,8 +1,9 @@
 // Start-up in Chromium: from navigation start until the first screen is drawn, and the size of
-// the JavaScript the page loads, for the app's web export against the smallest Expo web app on
-// the same SDK (bench/baseline), both built in this run.
+// the JavaScript the page has loaded by then, for the app's web export against the smallest Expo
+// web app on the same SDK (bench/baseline), both built in this run; then the size of the Hermes
+// bytecode of each one's Android export.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
@@ -23,31 +24,64 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const appBuild = mkdtempSync(join(tmpdir(), 'velastrum-bench-app-'));
 const baselineRoot = join(root, 'bench/baseline');
 const baselineBuild = join(baselineRoot, 'dist');
+const appAndroid = mkdtempSync(join(tmpdir(), 'velastrum-bench-android-'));
+const baselineAndroid = mkdtempSync(join(tmpdir(), 'velastrum-bench-baseline-android-'));
 
 // The app starts signed out, so its first screen is the intro; the baseline draws one view.
 const APP_READY = '[data-testid="IntroPage"]';
 const BASELINE_READY = '[data-testid="baseline-ready"]';
 
-function exportWeb(cwd, outputDir, env = {}) {
+function exportFor(platform, cwd, outputDir, env = {}) {
   const built = spawnSync(
     join(root, 'node_modules/.bin/expo'),
-    ['export', '-p', 'web', '--output-dir', outputDir],
+    ['export', '-p', platform, '--output-dir', outputDir],
     { cwd, stdio: 'ignore', env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' } },
   );
-  if (built.status !== 0) throw new Error(`the web export in ${cwd} failed`);
+  if (built.status !== 0) throw new Error(`the ${platform} export in ${cwd} failed`);
 }
 
-function scriptSizes(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+function scriptSizes(dist, paths) {
   let raw = 0;
   let gzip = 0;
-  for (const src of sources) {
-    const body = readFileSync(join(dist, src.replace(/^\//, '')));
+  for (const path of paths) {
+    const body = readFileSync(join(dist, path.replace(/^\//, '')));
     raw += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
   }
-  return { raw, gzip };
+  return { raw, gzip, count: paths.length };
+}
+
+// Every script of the export, whether the page asks for it or not.
+function allScripts(dist) {
+  const dir = join(dist, '_expo/static/js/web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/_expo/static/js/web/${name}`);
+}
+
+function bytecodeSize(dist) {
+  const dir = join(dist, '_expo/static/js/android');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((total, name) => total + statSync(join(dir, name)).size, 0);
+}
+
+// The scripts the page has loaded by the time its first screen is drawn.
+async function scriptsBeforeReady(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
+  await context.addInitScript(readyProbe(selector));
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30000 });
+  const paths = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= window.__readyAt)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+  await context.close();
+  return paths;
 }
 
 // Records, inside the page, the moment the ready element is first in the document.
@@ -79,13 +113,14 @@ async function timeStart(browser, url, selector) {
 }
 
 // The phone build's settings, without the fake backend: a signed-out start asks no backend.
-exportWeb(root, appBuild, {
+const phoneSettings = {
   FAKE_BACKEND: '0',
   MAPI_URL: 'https://mapi.velastrum.test',
   TRIMAXEN_URL: 'https://trimaxen.velastrum.test',
   GATEWAY_DOMAIN: '.velastrum.test',
-});
-exportWeb(baselineRoot, baselineBuild);
+};
+exportFor('web', root, appBuild, phoneSettings);
+exportFor('web', baselineRoot, baselineBuild);
 
 const app = await serveStatic(appBuild);
 const baseline = await serveStatic(baselineBuild);
@@ -106,21 +141,39 @@ try {
   const write = (text) => process.stdout.write(text);
   report(write, 'startup-chromium', times, ['app', 'baseline']);
 
-  const ours = scriptSizes(appBuild);
-  const floor = scriptSizes(baselineBuild);
   const kb = (bytes) => (bytes / 1024).toFixed(1);
-  write('bundle-size\n');
-  write(`  app: ${kb(ours.raw)} KiB raw, ${kb(ours.gzip)} KiB gzip\n`);
-  write(`  baseline: ${kb(floor.raw)} KiB raw, ${kb(floor.gzip)} KiB gzip\n`);
+  const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
+  const ours = scriptSizes(appBuild, await scriptsBeforeReady(browser, app.url, APP_READY));
+  const floor = scriptSizes(
+    baselineBuild,
+    await scriptsBeforeReady(browser, baseline.url, BASELINE_READY),
+  );
+  const whole = scriptSizes(appBuild, allScripts(appBuild));
+  write('bundle-size (the scripts loaded before the first screen is drawn)\n');
+  write(`  app: ${kb(ours.raw)} KiB raw, ${kb(ours.gzip)} KiB gzip, ${ours.count} scripts\n`);
+  write(
+    `  baseline: ${kb(floor.raw)} KiB raw, ${kb(floor.gzip)} KiB gzip, ${floor.count} scripts\n`,
+  );
+  write(`  the app's whole export: ${kb(whole.raw)} KiB raw in ${whole.count} scripts\n`);
   write(
     `bundle-raw: ratio ${(ours.raw / floor.raw).toFixed(2)} (ours ${kb(ours.raw)} KiB, floor ${kb(floor.raw)} KiB)\n`,
   );
   write(
     `bundle-gzip: ratio ${(ours.gzip / floor.gzip).toFixed(2)} (ours ${kb(ours.gzip)} KiB, floor ${kb(floor.gzip)} KiB)\n`,
   );
+
+  exportFor('android', root, appAndroid, phoneSettings);
+  exportFor('android', baselineRoot, baselineAndroid);
+  const hbc = bytecodeSize(appAndroid);
+  const hbcFloor = bytecodeSize(baselineAndroid);
+  write(
+    `android-bytecode: ratio ${(hbc / hbcFloor).toFixed(2)} (ours ${mb(hbc)} MB, floor ${mb(hbcFloor)} MB)\n`,
+  );
 } finally {
   await browser.close();
   await app.close();
   await baseline.close();
-  rmSync(appBuild, { recursive: true, force: true });
+  for (const dir of [appBuild, appAndroid, baselineAndroid]) {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }

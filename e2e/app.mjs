@@ -32,12 +32,15 @@ function isLoopback(address) {
 
 /**
  * A fresh browser profile on the app. `storage` is written into localStorage before the app's
- * first load (and only then), as a member's earlier session would have left it.
+ * first load (and only then), as a member's earlier session would have left it; `locale` is the
+ * browser's language.
  */
-export async function openApp(browser, { storage = {}, path = '/' } = {}) {
+export async function openApp(browser, { storage = {}, path = '/', locale } = {}) {
   const context = await browser.newContext({
     baseURL: baseUrl(),
     viewport: { width: 412, height: 870 },
+    // The device's language, which the app follows while no member's choice is known.
+    ...(locale ? { locale } : {}),
   });
   const problems = [];
   // Chromium reports every failed answer on the console; a journey may expect some statuses.

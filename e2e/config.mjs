@@ -4,6 +4,9 @@ export const E2E_BUILD_ENV = {
   MAPI_URL: 'https://mapi.velastrum.test',
   TRIMAXEN_URL: 'https://trimaxen.velastrum.test',
   GATEWAY_DOMAIN: '.velastrum.test',
+  // The fake's stand-in for the link-preview service, and a key of the service's shape.
+  IFRAMELY_OEMBED_API_URL: 'https://oembed.velastrum.test/oembed',
+  IFRAMELY_API_KEY: '00000000000000000000000000000000',
 };
 
 export const ARTIFACTS = new URL('./artifacts/', import.meta.url);

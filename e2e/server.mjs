@@ -37,7 +37,14 @@ export async function serveStatic(root, { port = 0 } = {}) {
       response.writeHead(405).end();
       return;
     }
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      // A malformed address gets an error page; the server goes on serving.
+      response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad request');
+      return;
+    }
     const candidate = normalize(join(base, pathname));
     // A path that climbs out of the folder gets the app, never a file from elsewhere.
     const inside = candidate === base || candidate.startsWith(base + sep);

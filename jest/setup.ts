@@ -5,5 +5,7 @@ import './mocks/data';
 import './mocks/ui';
 import './mocks/shell';
 import './mocks/forms';
+import './mocks/onboarding';
 import './mocks/campaigns';
 import './mocks/backend';
+import './mocks/emailApp';

@@ -6,18 +6,25 @@ import { setupWorker } from 'msw/browser';
 import { FAKE_BACKEND, GATEWAY_DOMAIN, MAPI_URL, TRIMAXEN_URL } from '@/core/config';
 
 import { exposeApp } from './appProbe.web';
+import * as authorization from './authorization/switches';
 import type { StartFakeBackend } from './browser';
 import * as campaignSwitches from './campaignSwitches';
 import { db } from './database';
 import { createHandlers } from './handlers';
 import { keepCampaignStates } from './keptStates.web';
+import { sentMagicLinks } from './signInMail';
 import { resetBackend } from './state';
 import * as switches from './switches';
 
 declare global {
   interface Window {
     __fakeBackend?: typeof switches &
-      typeof campaignSwitches & { db: typeof db; resetBackend: typeof resetBackend };
+      typeof authorization &
+      typeof campaignSwitches & {
+        db: typeof db;
+        resetBackend: typeof resetBackend;
+        sentMagicLinks: typeof sentMagicLinks;
+      };
   }
 }
 
@@ -39,6 +46,13 @@ export const startFakeBackend: StartFakeBackend = async () => {
       if (isBackendRequest(new URL(request.url))) print.error();
     },
   });
-  window.__fakeBackend = { ...switches, ...campaignSwitches, db, resetBackend };
+  window.__fakeBackend = {
+    ...switches,
+    ...authorization,
+    ...campaignSwitches,
+    db,
+    resetBackend,
+    sentMagicLinks,
+  };
   exposeApp();
 };

@@ -2,7 +2,11 @@
 // from a fresh copy of the fixtures (`resetBackend`).
 import { buildCampaignStates, buildCampaigns } from './fixtures/campaigns';
 import { buildCampaignTabs } from './fixtures/campaignTabs';
-import { buildCommunities, buildCommunityPreviews } from './fixtures/communities';
+import {
+  buildCommunities,
+  buildCommunityPreviews,
+  buildLongCommunityPreviews,
+} from './fixtures/communities';
 import {
   buildGoalContributors,
   buildGoalEvents,
@@ -28,6 +32,8 @@ import {
   buildIntegrationAccounts,
 } from './fixtures/social';
 import { buildOrganization } from './fixtures/organization';
+import { buildRegistrationCommunity, buildRegistrationProperties } from './fixtures/registration';
+import { buildSignInCommunities } from './fixtures/signInCommunities';
 import {
   buildGoalActions,
   buildLeagueCommunity,
@@ -44,8 +50,14 @@ type SondelRecord = { id: number; [field: string]: unknown };
 function seed() {
   return {
     organizations: [buildOrganization(), buildLeagueOrganization(buildOrganization())],
-    communities: [...buildCommunities(), buildLeagueCommunity(buildCommunities()[0])],
+    communities: [
+      ...buildCommunities(),
+      ...buildSignInCommunities(),
+      buildRegistrationCommunity(),
+      buildLeagueCommunity(buildCommunities()[0]),
+    ],
     communityPreviews: buildCommunityPreviews(),
+    longCommunityPreviews: buildLongCommunityPreviews(),
     members: [...buildMembers(), ...buildLeagueMembers(buildMembers()[0])],
     campaignTabs: buildCampaignTabs(),
     campaigns: buildCampaigns(),
@@ -63,7 +75,7 @@ function seed() {
     featureFlags: buildFeatureFlags(),
     comments: buildComments(),
     identities: buildIdentities(),
-    customProperties: buildCustomProperties(),
+    customProperties: [...buildCustomProperties(), ...buildRegistrationProperties()],
     integrationAccounts: buildIntegrationAccounts(),
     audienceMemberships: buildAudienceMemberships(),
     reportEvents: buildReportEvents(),
@@ -73,6 +85,8 @@ function seed() {
     sondelTargets: [] as SondelRecord[],
     presets: buildPresets(),
     shareVariants: buildShareVariants(),
+    /** The magic links the member API would have sent by e-mail. */
+    sentMagicLinks: [] as { email: string; communityId: number; token: string; path: string }[],
     devices: [] as { id: number; userId: number; [field: string]: unknown }[],
     /** Refresh tokens the token service has already exchanged (by their `jti`, else the text). */
     usedRefreshTokens: new Set<string>(),

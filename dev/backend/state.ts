@@ -1,3 +1,4 @@
+import { resetAuthorization } from './authorization/switches';
 import { resetDatabase } from './database';
 import { resetSwitches } from './switches';
 
@@ -5,4 +6,5 @@ import { resetSwitches } from './switches';
 export function resetBackend(): void {
   resetSwitches();
   resetDatabase();
+  resetAuthorization();
 }

@@ -57,9 +57,9 @@ test('a member reads the tabs and cards, pages on, filters by a tag and searches
   await page.click(byTestId('tag-picker-option-events'));
   await page.click(byTestId('tag-picker-apply'));
   await page.getByTestId('tag-picker-trigger').getByText('Events').waitFor();
-  await page.waitForSelector(byTestId('feed-item-1001'), { state: 'detached' });
+  await page.waitForSelector(byTestId('feed-item-1002'), { state: 'detached' });
   await page.waitForSelector(byTestId('feed-item-1004'));
-  assert.equal(await page.locator(byTestId('feed-item-1002')).count(), 0);
+  assert.equal(await page.locator(byTestId('feed-item-1003')).count(), 0);
 
   // The search lists what matches the typed text.
   await page.click(byTestId('header-search'));

@@ -30,12 +30,11 @@ test('a restored sign-in starts at the tabs of its community', async () => {
   await app.finish('navigation-tabs');
 });
 
-test('opening /campaign/12 shows the campaign route', async () => {
-  const app = await openApp(browser, { storage: storedSignIn().storage, path: '/campaign/12' });
-  // No campaign 12 is seeded: the page shows what it can, and the service's 404 is expected.
-  app.expectFailedRequests(404);
-  await app.page.waitForSelector(byTestId('post-page'));
-  await app.page.getByText('Not published yet').waitFor();
-  assert.equal(new URL(app.page.url()).pathname, '/campaign/12');
+test('opening /campaign/1002 shows that campaign in the campaign route', async () => {
+  const app = await openApp(browser, { storage: storedSignIn().storage, path: '/campaign/1002' });
+  const page = await app.page.waitForSelector(byTestId('post-page'));
+  await app.page.getByText('Campaign 1002').first().waitFor();
+  assert.ok(await page.isVisible());
+  assert.equal(new URL(app.page.url()).pathname, '/campaign/1002');
   await app.finish('navigation-campaign');
 });

@@ -33,10 +33,14 @@ test('a member claims a reward with a form, sees it pending, cancels it and find
   await page.waitForSelector('text=Help us get what you want');
   const givenName = page.locator(`${byTestId('RewardsPage-Form')} input`).first();
   assert.equal(await givenName.inputValue(), 'Ada');
-  await page.screenshot({ path: new URL('../artifacts/rewards-form.png', import.meta.url).pathname });
+  await page.screenshot({
+    path: new URL('../artifacts/rewards-form.png', import.meta.url).pathname,
+  });
   await page.locator(byTestId('RewardsPage-Form')).getByText('Get it!').click();
   await page.waitForSelector('text=Thanks!');
-  await page.screenshot({ path: new URL('../artifacts/rewards-claimed.png', import.meta.url).pathname });
+  await page.screenshot({
+    path: new URL('../artifacts/rewards-claimed.png', import.meta.url).pathname,
+  });
   await page.click('text=Thanks!');
 
   await page.waitForFunction(
@@ -47,7 +51,9 @@ test('a member claims a reward with a form, sees it pending, cancels it and find
   await page.click(byTestId('rewards-tab-Pending'));
   const claimed = page.locator('[data-testid^="reward-pending-"]', { hasText: 'Water bottle' });
   await claimed.waitFor();
-  await page.screenshot({ path: new URL('../artifacts/rewards-pending.png', import.meta.url).pathname });
+  await page.screenshot({
+    path: new URL('../artifacts/rewards-pending.png', import.meta.url).pathname,
+  });
   await claimed.locator('[data-testid^="reward-cancel-"]').click();
   await page.waitForSelector('text=Got it!');
   await page.click('text=Got it!');

@@ -18,6 +18,10 @@ jest.mock('expo-constants', () => {
       LOG_SERVER_HOST: '',
       SENTRY_DSN: '',
       FAKE_BACKEND: false,
+      APP_SCHEME: 'velastrum',
+      LINK_DOMAIN: 'go.velastrum.test',
+      IFRAMELY_OEMBED_API_URL: 'https://oembed.test/oembed',
+      IFRAMELY_API_KEY: '00000000000000000000000000000000',
     },
   };
   // The real object defines `expoConfig` as a fixed getter: shadow it rather than redefine it.

@@ -1,8 +1,3 @@
-import { defineMessage } from 'react-intl';
-
-import type { IntlMessage } from '@/core/i18n';
-import { placeholderScreen } from '@/shell/navigation/PlaceholderScreen';
-
-const msgTitle = defineMessage({ defaultMessage: 'Log in' }) as IntlMessage;
-
-export const AuthenticatePage = placeholderScreen(msgTitle, 'AuthenticatePage');
+// The screen's code loads when it is first shown; the browser popup that comes back to the app
+// is completed at start-up instead (see index.ts).
+export { AuthenticatePage } from './authenticate';

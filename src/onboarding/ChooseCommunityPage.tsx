@@ -1,8 +1,1 @@
-import { defineMessage } from 'react-intl';
-
-import type { IntlMessage } from '@/core/i18n';
-import { placeholderScreen } from '@/shell/navigation/PlaceholderScreen';
-
-const msgTitle = defineMessage({ defaultMessage: 'Log in' }) as IntlMessage;
-
-export const ChooseCommunityPage = placeholderScreen(msgTitle, 'ChooseCommunityPage');
+export { ChooseCommunityPage } from './communityChoice';

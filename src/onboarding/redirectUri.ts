@@ -4,8 +4,14 @@ import { createURL } from 'expo-linking';
 // The default scheme of app.config.ts, for a configuration that names none.
 const DEFAULT_SCHEME = 'velastrum';
 
-/** The address to which the app's browser sign-ins return, with `path` when one is given. */
-export function getRedirectUri(path?: string): string {
+export type RedirectUriOptions = { path?: string };
+
+/**
+ * The address to which the app's browser sign-ins return, with `path` when one is given: the
+ * app's own scheme on the phone, the app's own origin in the browser build.
+ */
+export function getRedirectUri(options?: RedirectUriOptions | string): string {
+  const path = typeof options === 'string' ? options : options?.path;
   const bare = (path ?? '').replace(/^\//, '');
   const configured = Constants.expoConfig?.scheme;
   const scheme = (Array.isArray(configured) ? configured[0] : configured) || DEFAULT_SCHEME;

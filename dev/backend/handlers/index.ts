@@ -12,18 +12,26 @@ import { mediaHandlers } from './media';
 import { accountHandlers } from './mapi/account';
 import { communityHandlers } from './mapi/community';
 import { contentHandlers } from './mapi/content';
+import { signInHandlers } from './mapi/signIn';
 import { goalHandlers } from './mapi/goals';
+import { memberPostHandlers } from './mapi/memberPosts';
+import { oembedHandlers } from './oembed';
 import { userHandlers } from './mapi/user';
+import { pictureHandlers } from './pictures';
 import { sondelHandlers } from './sondel';
 import { trimaxenHandlers } from './trimaxen';
+import { trimaxenAuthorizeHandlers } from './trimaxenAuthorize';
 
 /** Built on demand: the addresses come from the app configuration. */
 export function createHandlers(): HttpHandler[] {
   return [
     ...trimaxenHandlers(),
+    ...trimaxenAuthorizeHandlers(),
+    ...signInHandlers(),
     ...communityHandlers(),
     ...userHandlers(),
     ...contentHandlers(),
+    ...memberPostHandlers(),
     ...goalHandlers(),
     ...accountHandlers(),
     ...korvaneHandlers(),
@@ -32,7 +40,10 @@ export function createHandlers(): HttpHandler[] {
     ...brastellHandlers(),
     ...integrationHandlers(),
     ...contentCatalogHandlers(),
+    ...assetHandlers(),
+    ...pictureHandlers(),
     ...mediaHandlers(),
     ...assetHandlers(),
+    ...oembedHandlers(),
   ];
 }

@@ -1,4 +1,5 @@
-// The token service: the refresh grant, at TRIMAXEN_URL and under the gateway domain.
+// The token service: the refresh grant, at TRIMAXEN_URL and under the gateway domain, and the
+// authorization-code grant of the browser sign-in.
 import { HttpResponse } from 'msw';
 
 import { gatewayTokenUrl, serviceBaseUrl } from '../addresses';
@@ -6,6 +7,8 @@ import { db } from '../database';
 import { route } from '../route';
 import { tokenLifetimes } from '../switches';
 import { makeAccessToken, makeRefreshToken, nowSeconds, readToken } from '../tokens';
+
+import { exchangeCode } from './trimaxenAuthorize';
 
 export const CLIENT_ID = 'velastrum-frontend';
 
@@ -28,6 +31,9 @@ async function readGrant(request: Request): Promise<Record<string, unknown>> {
 
 async function grant({ request }: { request: Request }): Promise<Response> {
   const body = await readGrant(request);
+  if (body.grant_type === 'authorization_code' && body.client_id === CLIENT_ID) {
+    return exchangeCode(body);
+  }
   if (body.grant_type !== 'refresh_token') {
     return oauthError(400, 'unsupported_grant_type', 'Only the refresh_token grant is offered');
   }

@@ -17,7 +17,7 @@ const escapeAttribute = (text: string) =>
 // Our own scripts, the only ones the page runs: they mark oembed elements for the embed
 // script, report the height, and (in the browser, where no load guard sees a tap) hand a
 // tapped link to the app.
-const PAGE_SCRIPT = `
+export const PAGE_SCRIPT = `
 (function () {
   function post(message) {
     var text = JSON.stringify(message);

@@ -1,9 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { defineMessage } from 'react-intl';
 
-import type { IntlMessage } from '@/core/i18n';
 import type { CommunityStackParamList } from '@/shell/navigation/routes';
-import { placeholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/shell/navigation/lazy/lazyScreen';
 
 import { FeedTabs } from './FeedTabs';
 import { RequiredPostPage } from './RequiredPostPage';
@@ -12,10 +10,19 @@ import { useRequiredCampaign } from './useRequiredCampaign';
 
 const Stack = createStackNavigator<CommunityStackParamList>();
 
-const msgCommunity = defineMessage({ defaultMessage: 'Community' }) as IntlMessage;
-const PostBuilder = placeholderScreen(msgCommunity, 'FeedNavigator-PostBuilder');
-const PostPreview = placeholderScreen(msgCommunity, 'FeedNavigator-PostPreview');
-const PostResult = placeholderScreen(msgCommunity, 'FeedNavigator-PostResult');
+// The member post screens load their code when a member first writes a post.
+const PostBuilder = lazyScreen(() =>
+  import('@/campaigns/posts/PostBuilder').then((m) => m.PostBuilder),
+);
+const PostPreview = lazyScreen(() =>
+  import('@/campaigns/posts/PostPreview').then((m) => m.PostPreview),
+);
+const PostResult = lazyScreen(() =>
+  import('@/campaigns/posts/PostResult').then((m) => m.PostResult),
+);
+
+const MINIMAL_BACK = { headerBackButtonDisplayMode: 'minimal' as const };
+const NO_HEADER = { headerShown: false };
 
 const POST_OPTIONS = { headerBackButtonDisplayMode: 'minimal' as const, title: '' };
 
@@ -41,9 +48,9 @@ export function FeedNavigator() {
     <Stack.Navigator>
       <Stack.Screen name="Feed" component={FeedTabs} />
       <Stack.Screen name="Post" component={RequiredPostPage} options={POST_OPTIONS} />
-      <Stack.Screen name="PostBuilder" component={PostBuilder} />
-      <Stack.Screen name="PostPreview" component={PostPreview} />
-      <Stack.Screen name="PostResult" component={PostResult} />
+      <Stack.Screen name="PostBuilder" component={PostBuilder} options={MINIMAL_BACK} />
+      <Stack.Screen name="PostPreview" component={PostPreview} options={MINIMAL_BACK} />
+      <Stack.Screen name="PostResult" component={PostResult} options={NO_HEADER} />
       <Stack.Screen name="Search" component={Search} />
     </Stack.Navigator>
   );

@@ -8,6 +8,7 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
+  View,
   type ListRenderItem,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -142,43 +143,44 @@ export function FeedPage({ navigation, route, search }: FeedPageProps) {
     <SafeAreaView
       style={[styles.root, { backgroundColor: palette.neutral[3].main }]}
       edges={['left', 'right']}
-      testID={onTab ? `feed-page-${tabId}` : 'feed-page-search'}
     >
-      {placeholder ? (
-        <ScrollView
-          refreshControl={refreshControl}
-          contentContainerStyle={[styles.placeholder, { paddingTop: 18 + barHeight }]}
-        >
-          {placeholder === 'noPosts' ? (
-            <FeedPlaceholder icon={faFaceSmile} title={noPosts} />
-          ) : (
-            <FeedPlaceholder title={noResults} />
-          )}
-        </ScrollView>
-      ) : (
-        <Animated.FlatList
-          testID={onTab ? `feed-list-${tabId}` : 'feed-list-search'}
-          data={entries}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={visibleIds}
-          contentContainerStyle={{ paddingTop: barHeight }}
-          refreshControl={refreshControl}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
-          initialNumToRender={INITIAL_CARDS}
-        />
-      )}
-      {onTab ? (
-        <Animated.View
-          style={[styles.bar, { height: barHeight, transform: [{ translateY: barShift }] }]}
-        >
-          <TagPicker mode={tags.mode} selected={tags.selected} onChange={setTags} />
-        </Animated.View>
-      ) : null}
+      <View style={styles.root} testID={onTab ? `feed-page-${tabId}` : 'feed-page-search'}>
+        {placeholder ? (
+          <ScrollView
+            refreshControl={refreshControl}
+            contentContainerStyle={[styles.placeholder, { paddingTop: 18 + barHeight }]}
+          >
+            {placeholder === 'noPosts' ? (
+              <FeedPlaceholder icon={faFaceSmile} title={noPosts} />
+            ) : (
+              <FeedPlaceholder title={noResults} />
+            )}
+          </ScrollView>
+        ) : (
+          <Animated.FlatList
+            testID={onTab ? `feed-list-${tabId}` : 'feed-list-search'}
+            data={entries}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            extraData={visibleIds}
+            contentContainerStyle={{ paddingTop: barHeight }}
+            refreshControl={refreshControl}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={END_REACHED_THRESHOLD}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+            initialNumToRender={INITIAL_CARDS}
+          />
+        )}
+        {onTab ? (
+          <Animated.View
+            style={[styles.bar, { height: barHeight, transform: [{ translateY: barShift }] }]}
+          >
+            <TagPicker mode={tags.mode} selected={tags.selected} onChange={setTags} />
+          </Animated.View>
+        ) : null}
+      </View>
     </SafeAreaView>
   );
 }

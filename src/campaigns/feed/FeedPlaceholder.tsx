@@ -20,7 +20,9 @@ export function FeedPlaceholder({
   const drawn = !icon ? null : isValidElement(icon) ? (
     icon
   ) : (
-    <Icon icon={icon as IconProp} size={60} grey={3} testID={`${testID}-icon`} />
+    <View testID={`${testID}-icon`}>
+      <Icon icon={icon as IconProp} size={60} grey={3} />
+    </View>
   );
   return (
     <View style={styles.root} testID={testID}>

@@ -66,7 +66,9 @@ function LoadedItem({ campaign, onOpen, visible }: LoadedProps) {
           {posted}
         </Text>
         {corner === 'check' ? (
-          <Icon icon={faCheck} color="success" testID={`feed-item-${id}-check`} />
+          <View testID={`feed-item-${id}-check`}>
+            <Icon icon={faCheck} color="success" />
+          </View>
         ) : corner === 'badge' ? (
           <View style={styles.badge}>
             <CardBadge {...rewardOf(campaign)} />

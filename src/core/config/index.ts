@@ -36,6 +36,9 @@ export const {
   LOG_SERVER_HOST,
   SENTRY_DSN,
   FAKE_BACKEND,
+  APP_SCHEME,
+  LINK_DOMAIN,
+  PUSH_CONFIG,
   METADATA,
 } = settings;
 

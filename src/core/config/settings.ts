@@ -25,6 +25,9 @@ export interface AppExtra {
   LOG_SERVER_HOST?: string;
   SENTRY_DSN?: string;
   FAKE_BACKEND?: boolean;
+  APP_SCHEME?: string;
+  LINK_DOMAIN?: string;
+  PUSH_CONFIG?: string;
 }
 
 export interface PlatformInfo {
@@ -120,6 +123,11 @@ export function deriveSettings(extra: AppExtra | undefined | null, platform: Pla
     LOG_SERVER_HOST: config.LOG_SERVER_HOST ?? '',
     SENTRY_DSN: config.SENTRY_DSN ?? '',
     FAKE_BACKEND: config.FAKE_BACKEND === true,
+    APP_SCHEME: config.APP_SCHEME || 'velastrum',
+    // The host whose https links are the app's own links; empty for none.
+    LINK_DOMAIN: (config.LINK_DOMAIN ?? '').trim().toLowerCase(),
+    // The push service's configuration file of the build; empty turns push messages off.
+    PUSH_CONFIG: config.PUSH_CONFIG ?? '',
     METADATA: metadata,
   };
 }

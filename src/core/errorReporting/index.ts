@@ -1,11 +1,10 @@
-import * as Sentry from '@sentry/react-native';
-
 import { METADATA, SENTRY_DSN } from '@/core/config';
 import type { StateWithAuthentication } from '@/core/logging/authenticationState';
 import type { ReporterLevel } from '@/core/logging/levels';
 import { redact } from '@/core/logging/record';
 
 import { authenticationAttributes } from './authenticationAttributes';
+import { loadReporter, type ReporterLibrary } from './reporter';
 
 export { authenticationAttributes } from './authenticationAttributes';
 export type { AuthenticationAttributes } from './authenticationAttributes';
@@ -16,6 +15,9 @@ export interface ReportedStore {
 }
 
 let started = false;
+let Sentry: ReporterLibrary | undefined;
+// The library on its way, where it is loaded on demand.
+let loading: Promise<void> | undefined;
 
 // Reports made while the app loads, before `init`; bounded, as reporting may stay off.
 const early: (() => void)[] = [];
@@ -40,10 +42,26 @@ function scrub<T>(event: T): T {
 
 /**
  * Starts error reporting with the store whose sign-in every report describes. Without a DSN
- * (the build's setting) reporting stays off.
+ * (the build's setting) reporting stays off. Where the reporting library is loaded on demand
+ * (the browser build) the answer is a promise that settles once reporting runs, which the
+ * start-up waits for before drawing any screen.
  */
-export function init(store: ReportedStore, dsn: string = SENTRY_DSN): void {
-  if (started || !dsn) return;
+export function init(store: ReportedStore, dsn: string = SENTRY_DSN): void | Promise<void> {
+  if (started || loading || !dsn) return loading;
+  const library = loadReporter();
+  if (!(library instanceof Promise)) return start(library, store, dsn);
+  loading = library.then(
+    (loaded) => start(loaded, store, dsn),
+    () => {
+      // Without the library the app still starts, only unreported.
+      loading = undefined;
+    },
+  );
+  return loading;
+}
+
+function start(library: ReporterLibrary, store: ReportedStore, dsn: string): void {
+  Sentry = library;
   Sentry.init({
     dsn,
     enabled: true,
@@ -58,7 +76,7 @@ export function init(store: ReportedStore, dsn: string = SENTRY_DSN): void {
   }
   const describeSignIn = () => {
     const attributes = authenticationAttributes(store.getState().authentication);
-    Sentry.setContext('authentication', { ...attributes });
+    Sentry?.setContext('authentication', { ...attributes });
   };
   store.subscribe(describeSignIn);
   describeSignIn();
@@ -71,13 +89,13 @@ const LEVEL_NAMES: readonly string[] = ['debug', 'info', 'warning', 'error', 'fa
 export function captureException(err: unknown, context?: ReporterLevel | string): void {
   const level = typeof context === 'string' && LEVEL_NAMES.includes(context) ? context : null;
   whenStarted(() => {
-    Sentry.captureException(err, level ? { level: level as ReporterLevel } : undefined);
+    Sentry?.captureException(err, level ? { level: level as ReporterLevel } : undefined);
   });
 }
 
 export function captureMessage(message: string, level: ReporterLevel = 'info'): void {
   whenStarted(() => {
-    Sentry.captureMessage(message, level);
+    Sentry?.captureMessage(message, level);
   });
 }
 

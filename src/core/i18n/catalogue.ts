@@ -1,21 +1,26 @@
 import { AVAILABLE_LANGUAGES, type LanguageCode } from '@/core/config';
 
+import { translations as authenticate } from './sections/authenticate';
 import { translations as activity } from './sections/activity';
 import { translations as campaignBlocks } from './sections/campaignBlocks';
 import { translations as campaignPage } from './sections/campaignPage';
 import { translations as campaigns } from './sections/campaigns';
+import { translations as communityChoice } from './sections/communityChoice';
 import { translations as data } from './sections/data';
+import { translations as emailSignIn } from './sections/emailSignIn';
 import { translations as feed } from './sections/feed';
 import { translations as engagement } from './sections/engagement';
 import { translations as engagementShared } from './sections/engagementShared';
 import { translations as formInputs } from './sections/formInputs';
 import { translations as forms } from './sections/forms';
+import { translations as memberPosts } from './sections/memberPosts';
 import { translations as goals } from './sections/goals';
 import { translations as leaderboards } from './sections/leaderboards';
 import { translations as onboarding } from './sections/onboarding';
 import { translations as profile } from './sections/profile';
-import { translations as rewards } from './sections/rewards';
+import { translations as profileForm } from './sections/profileForm';
 import { translations as screenLoading } from './sections/screenLoading';
+import { translations as rewards } from './sections/rewards';
 import { translations as shell } from './sections/shell';
 import { translations as ui } from './sections/ui';
 import { translations as core } from './sections/core';
@@ -31,16 +36,21 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   forms,
   'forms/inputs': formInputs,
   onboarding,
+  'onboarding/communityChoice': communityChoice,
+  'onboarding/emailSignIn': emailSignIn,
+  'onboarding/profileForm': profileForm,
+  'onboarding/authenticate': authenticate,
   campaigns,
+  memberPosts,
   'campaigns/blocks': campaignBlocks,
   'campaigns/page': campaignPage,
   feed,
   engagement,
+  rewards,
+  activity,
   engagementShared,
   goals,
   leaderboards,
-  rewards,
-  activity,
   profile,
   'shell/screenLoading': screenLoading,
 };

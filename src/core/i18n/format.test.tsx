@@ -225,6 +225,7 @@ describe('formatters outside the screens', () => {
     const intl = await createIntl({ languages: ['pl'] }, null);
     expect(intl.locale).toBe('pl');
     expect(intl.formatNumber(1234.5)).toBe('1234,5');
-    expect(renderToString(intl, msgPoints, { plural: false })).toBe('point');
+    // The catalogue's own Polish text, as the screens of that community would show it.
+    expect(renderToString(intl, msgPoints, { plural: true })).toBe('punktów');
   });
 });

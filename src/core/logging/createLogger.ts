@@ -1,5 +1,5 @@
 import { LEVELS, levelNumber, type LevelWord } from './levels';
-import type { LogFields, LogRecord, LogStream } from './record';
+import { redact, type LogFields, type LogRecord, type LogStream } from './record';
 
 export interface StreamSpec {
   level: LevelWord | number;
@@ -32,11 +32,13 @@ export interface LoggerOptions {
   fields?: LogFields;
 }
 
+// A value is masked like a field before it becomes text: once in the message, a secret field
+// can no longer be told from the words around it.
 function describe(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value instanceof Error) return value.message;
+  if (typeof value === 'string') return redact(value) as string;
+  if (value instanceof Error) return redact(value.message) as string;
   try {
-    return JSON.stringify(value) ?? String(value);
+    return JSON.stringify(redact(value, 1)) ?? String(value);
   } catch {
     return String(value);
   }

@@ -13,22 +13,47 @@ export interface LogStream {
   write(record: LogRecord): void;
 }
 
-/** Fields every sink leaves out of what it shows or ships, whatever a caller put in. */
-const SECRET_KEY = /^(accessToken|refreshToken|inviteToken|token|password|authorization|cookie)$/i;
+/**
+ * Fields every sink leaves out of what it shows or ships, whatever a caller put in: any key
+ * named like a password, a token, a secret, an authorization header or a cookie.
+ */
+const SECRET_KEY = /pass(word|wd|phrase)|token|secret|authori[sz]ation|cookie/i;
 const JWT_TEXT = /eyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 const REDACTED = '[redacted]';
+// Deeper than this a value is not walked, so it is not shown either: it could hide a secret.
+const MAX_DEPTH = 6;
+const TOO_DEEP = '[too deep]';
 
-/** Masks secrets before a record leaves the app: known secret fields and any text shaped like a token. */
-export function redact(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') return value.replace(JWT_TEXT, REDACTED);
-  if (depth > 6 || value === null || typeof value !== 'object') return value;
-  if (value instanceof Error) return value;
-  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+/** Whether a field of this name holds a secret; flags such as `hasAccessToken: true` say nothing. */
+function isSecret(key: string, value: unknown): boolean {
+  return (
+    SECRET_KEY.test(key) && typeof value !== 'boolean' && value !== undefined && value !== null
+  );
+}
+
+function redactEntries(value: object, depth: number): LogFields {
   const copy: LogFields = {};
   for (const [key, item] of Object.entries(value)) {
-    copy[key] = SECRET_KEY.test(key) ? REDACTED : redact(item, depth + 1);
+    copy[key] = isSecret(key, item) ? REDACTED : redact(item, depth + 1);
   }
   return copy;
+}
+
+/**
+ * Masks secrets before a value leaves the app: secret fields at any depth (also those an
+ * error carries) and any text shaped like a token. The record's own error (depth 0) stays an
+ * error so that the error reporter keeps its stack; the sinks mask its fields themselves.
+ */
+export function redact(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return value.replace(JWT_TEXT, REDACTED);
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > MAX_DEPTH) return TOO_DEEP;
+  if (value instanceof Error) {
+    if (depth === 0) return value;
+    return { ...redactEntries(value, depth), name: value.name, message: redact(value.message) };
+  }
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+  return redactEntries(value, depth);
 }
 
 export interface SerializedError {
@@ -43,11 +68,12 @@ export interface SerializedError {
 export function serializeError(err: unknown): SerializedError {
   if (err instanceof Error) {
     const fields = redact({ ...err }) as LogFields;
-    return { ...fields, name: err.name, message: redact(err.message) as string, stack: err.stack };
+    const stack = err.stack === undefined ? undefined : (redact(err.stack) as string);
+    return { ...fields, name: err.name, message: redact(err.message) as string, stack };
   }
   if (err !== null && typeof err === 'object') {
     const fields = redact({ ...err }) as LogFields;
-    return { ...fields, message: String(fields.message ?? '') };
+    return { ...fields, message: redact(String(fields.message ?? '')) as string };
   }
   return { message: redact(String(err)) as string };
 }

@@ -14,15 +14,16 @@ export class SentryStream implements LogStream {
     const { err } = record;
     if (err !== undefined && err !== null) {
       const source = err as { message?: unknown };
-      const error = new Error(typeof source.message === 'string' ? source.message : String(err));
+      const text = typeof source.message === 'string' ? source.message : String(err);
+      const error = new Error(redact(text) as string);
       if (typeof err === 'object') {
         Object.assign(error, redact({ ...err }), { message: error.message });
       }
       // The report should point where the failure happened, not at this stream.
-      if (err instanceof Error && err.stack) error.stack = err.stack;
+      if (err instanceof Error && err.stack) error.stack = redact(err.stack) as string;
       this.reporter.captureException(error);
       return;
     }
-    this.reporter.captureMessage(record.msg, reporterLevel(record.level));
+    this.reporter.captureMessage(redact(record.msg) as string, reporterLevel(record.level));
   }
 }

@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { recordedRequests } from '@dev/backend/switches';
+import { failRoute, recordedRequests } from '@dev/backend/switches';
 
 import { startApp } from '@/data/store/storeTestKit';
 
@@ -60,6 +60,60 @@ describe('the authentication payload', () => {
     // The fake answers a login with an empty payload: the same parameters come back.
     await waitFor(() => expect(first.result.current).toBe(params));
     expect(recordedRequests(ROUTE)).toHaveLength(1);
+  });
+
+  it('asks again after a failure on the next attempt or change of input, and not before', async () => {
+    failRoute(ROUTE, 503, { times: 1 });
+    const { store } = await startApp();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const first = { connection: 'password', email: 'a@b.test' };
+    const view = renderHook(
+      ({ params, attempt }: { params: AuthorizationParams; attempt: number }) =>
+        useAuthenticationPayload('login', params, attempt),
+      { wrapper, initialProps: { params: first, attempt: 0 } },
+    );
+    await waitFor(() => expect(recordedRequests(ROUTE)).toHaveLength(1));
+    await waitFor(() =>
+      expect(
+        Object.values(store.getState().authenticationPayload.payloads)[0]?.error,
+      ).toBeDefined(),
+    );
+    view.rerender({ params: { ...first }, attempt: 0 });
+    expect(view.result.current).toBeUndefined();
+    expect(recordedRequests(ROUTE)).toHaveLength(1);
+
+    view.rerender({ params: first, attempt: 1 });
+    await waitFor(() => expect(view.result.current).toBe(first));
+    expect(recordedRequests(ROUTE)).toHaveLength(2);
+  });
+
+  it('asks again for a failed input when the input comes back to it', async () => {
+    failRoute(ROUTE, 503, { times: 1 });
+    const { store } = await startApp();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const typed = { connection: 'password', email: 'a@b.test' };
+    const view = renderHook(
+      ({ params }: { params: AuthorizationParams }) => useAuthenticationPayload('login', params),
+      {
+        wrapper,
+        initialProps: { params: typed },
+      },
+    );
+    await waitFor(() =>
+      expect(
+        Object.values(store.getState().authenticationPayload.payloads)[0]?.error,
+      ).toBeDefined(),
+    );
+    const other = { connection: 'password', email: 'c@b.test' };
+    view.rerender({ params: other });
+    await waitFor(() => expect(view.result.current).toBe(other));
+    view.rerender({ params: typed });
+    await waitFor(() => expect(view.result.current).toBe(typed));
+    expect(recordedRequests(ROUTE)).toHaveLength(3);
   });
 
   it.each([

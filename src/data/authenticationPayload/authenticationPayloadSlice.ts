@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { parse } from '@/core/parse';
@@ -99,11 +99,14 @@ export function mergePayload(
 
 /**
  * The parameters of a browser authorisation, completed with what the member API adds for them;
- * nothing until that is known (and nothing for good after its request failed).
+ * nothing until that is known. A failed request stays failed until the input changes or the
+ * caller counts another `attempt` (a screen does so when it is focused again): one dropped
+ * request must not keep a sign-in disabled until the app restarts.
  */
 export function useAuthenticationPayload(
   mode: PayloadInput['mode'],
   params: AuthorizationParams,
+  attempt = 0,
 ): AuthorizationParams | undefined {
   const dispatch = useDispatch();
   const store = useStore();
@@ -115,9 +118,14 @@ export function useAuthenticationPayload(
   const key = useMemo(() => hashOptions(input), [input]);
   const entry = useSelector((state) => selectPayload(state, key));
 
+  const asked = useRef<{ key: number; attempt: number } | undefined>(undefined);
+
   useEffect(() => {
+    const fresh = asked.current?.key !== key || asked.current.attempt !== attempt;
+    asked.current = { key, attempt };
     // Read at this moment: another screen with the same input may have started it already.
-    if (selectPayload(store.getState(), key)?.initialized) return;
+    const held = selectPayload(store.getState(), key);
+    if (held?.initialized && !(held.error && fresh)) return;
     dispatch(setPayload({ key, input, initialized: true }));
     if (needsNoRequest(input)) {
       dispatch(setPayload({ key, input, initialized: true, value: {} }));
@@ -138,7 +146,7 @@ export function useAuthenticationPayload(
         (error: unknown) =>
           dispatch(setPayload({ key, input, initialized: true, error: failureOf(error) })),
       );
-  }, [dispatch, store, key, input, entry]);
+  }, [dispatch, store, key, input, entry, attempt]);
 
   return useMemo(
     () => (entry?.initialized && entry.value ? mergePayload(params, entry.value) : undefined),

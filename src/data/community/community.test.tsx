@@ -63,6 +63,32 @@ describe('the community search', () => {
     expect(selectCommunity(store.getState(), 2)).toMatchObject({ loading: false, error: false });
   });
 
+  it('shows loading while a search repeated with an earlier text runs again', async () => {
+    const release = heldSearch();
+    const { result, rerender } = await mount(
+      ({ text }: { text: string }) => useSearchCommunity(text),
+      { text: 'a' },
+    );
+    await waitFor(() => expect(release.a).toBeDefined());
+    await act(async () => release.a());
+    await waitFor(() =>
+      expect(result.current).toEqual({ needle: 'a', loading: false, resource: 1 }),
+    );
+    rerender({ text: 'ab' });
+    await waitFor(() => expect(release.ab).toBeDefined());
+    await act(async () => release.ab());
+    await waitFor(() => expect(result.current).toMatchObject({ needle: 'ab', resource: 2 }));
+    const firstRelease = release.a;
+    rerender({ text: 'a' });
+    expect(result.current).toEqual({ needle: 'a', loading: true });
+    await waitFor(() => expect(release.a).not.toBe(firstRelease));
+    expect(result.current).toEqual({ needle: 'a', loading: true });
+    await act(async () => release.a());
+    await waitFor(() =>
+      expect(result.current).toEqual({ needle: 'a', loading: false, resource: 1 }),
+    );
+  });
+
   it('gives the failure message, and sends nothing for an empty text', async () => {
     const release = heldSearch();
     const { result, rerender } = await mount(

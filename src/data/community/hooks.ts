@@ -41,11 +41,18 @@ export type CommunitySearch = {
 
 type SearchAnswer = { resource?: number; error?: string };
 
-/** Finds a community by the address the member typed; only the latest text's answer counts. */
+/**
+ * Finds a community by the address the member typed; only the answer of the request sent for
+ * the latest text counts, so a text typed again shows `loading` until its new answer is there.
+ */
 export function useSearchCommunity(text: string | false | null | undefined): CommunitySearch {
   const api = useApi();
   const dispatch = useDispatch();
-  const [answers, setAnswers] = useState<Record<string, SearchAnswer>>({});
+  const needle = text || undefined;
+  const [shown, setShown] = useState<{ needle?: string; answer?: SearchAnswer }>({});
+  // A new text drops the answer at once, in the render that brings it.
+  if (shown.needle !== needle) setShown({ needle });
+  const latest = useRef(0);
   // A token refresh gives a new client; it must not send the same search again.
   const apiRef = useRef(api);
   useEffect(() => {
@@ -53,10 +60,13 @@ export function useSearchCommunity(text: string | false | null | undefined): Com
   }, [api]);
 
   useEffect(() => {
-    if (!text) return;
-    const settle = (answer: SearchAnswer) => setAnswers((held) => ({ ...held, [text]: answer }));
+    if (!needle) return;
+    const request = ++latest.current;
+    const settle = (answer: SearchAnswer) => {
+      if (latest.current === request) setShown({ needle, answer });
+    };
     apiRef.current
-      .post<CommunityResource>('/community/search', { value: text })
+      .post<CommunityResource>('/community/search', { value: needle })
       .body()
       .then(
         (found) => {
@@ -70,9 +80,9 @@ export function useSearchCommunity(text: string | false | null | undefined): Com
           });
         },
       );
-  }, [text, dispatch]);
+  }, [needle, dispatch]);
 
-  if (!text) return { loading: false };
-  const answer = answers[text];
-  return answer ? { needle: text, loading: false, ...answer } : { needle: text, loading: true };
+  if (!needle) return { loading: false };
+  const answer = shown.needle === needle ? shown.answer : undefined;
+  return answer ? { needle, loading: false, ...answer } : { needle, loading: true };
 }

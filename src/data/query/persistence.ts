@@ -10,6 +10,7 @@ import {
 } from 'redux-persist';
 
 import { logger } from '@/core/logging';
+import { storedWrites } from '@/data/restoredState';
 
 import { isRecord } from './hal';
 
@@ -81,8 +82,15 @@ export function persistReducer<S extends object>(
   config: ApiPersistConfig,
   reducer: Reducer<S, UnknownAction>,
 ): Reducer<S & { _persist: PersistState }, UnknownAction> {
+  // The restored cache is not written back until something in it changes.
+  const writes = storedWrites([...API_TRANSFORMS, ...(config.transforms ?? [])]);
   return persistenceLayerReducer(
-    { ...config, transforms: [...API_TRANSFORMS, ...(config.transforms ?? [])] },
+    {
+      ...config,
+      storage: writes.storage(config.storage),
+      transforms: [writes.transform],
+      serialize: writes.serialize,
+    } as unknown as ApiPersistConfig, // its types name `serialize` a flag; it takes a function
     reducer as unknown as Reducer<ApiState, UnknownAction>,
   ) as unknown as Reducer<S & { _persist: PersistState }, UnknownAction>;
 }

@@ -29,7 +29,8 @@ const freshList = <T extends Cell>({ error: _error, ...cell }: T): T =>
  * an old copy cannot carry them either.
  */
 export function settleResourceState<S>(state: S): S {
-  if (!state || typeof state !== 'object') return state;
+  // A copy of another shape is handed on as it is, for the shape check to turn away.
+  if (!state || typeof state !== 'object' || Array.isArray(state)) return state;
   const slice = state as unknown as ResourceSliceState;
   return {
     ...slice,

@@ -55,10 +55,8 @@ export function rootPersistSettings(
     storage,
     blacklist: rootBlacklist(registry),
     transforms: [createResourcePersistTransform(RESOURCE_SLICE_KEYS)],
-    checks: {
-      authentication: isAuthenticationShape,
-      ...Object.fromEntries(RESOURCE_SLICE_KEYS.map((key) => [key, isResourceSliceShape])),
-    },
+    checks: { authentication: isAuthenticationShape },
+    sliceChecks: Object.fromEntries(RESOURCE_SLICE_KEYS.map((key) => [key, isResourceSliceShape])),
   };
 }
 

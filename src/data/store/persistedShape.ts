@@ -20,24 +20,26 @@ export function isAuthenticationShape(value: unknown): boolean {
   );
 }
 
+const isIdList = (value: unknown) => Array.isArray(value) && value.every(isOptionalId);
+
+/**
+ * Every field the slice's reducers read is there with its type: the id list, the entries and
+ * the lists (each list with its ids) and the options of each list.
+ */
 export function isResourceSliceShape(value: unknown): boolean {
-  if (!isRecord(value)) return false;
-  const tables = ['entities', 'lists', 'listIds'];
-  if (!tables.every((key) => value[key] === undefined || isRecord(value[key]))) return false;
-  if (value.ids !== undefined && !Array.isArray(value.ids)) return false;
-  const cells = [
-    ...Object.values((value.entities as Record<string, unknown>) ?? {}),
-    ...Object.values((value.lists as Record<string, unknown>) ?? {}),
-  ];
-  return cells.every(isRecord);
+  if (!isRecord(value) || !isIdList(value.ids)) return false;
+  const { entities, lists, listIds } = value;
+  if (!isRecord(entities) || !isRecord(lists) || !isRecord(listIds)) return false;
+  return (
+    Object.values(entities).every(isRecord) &&
+    Object.values(listIds).every(isRecord) &&
+    Object.values(lists).every((list) => isRecord(list) && isIdList(list.ids))
+  );
 }
 
 export type ShapeChecks = Record<string, (value: unknown) => boolean>;
 
-/** The key of the first slice whose shape is wrong, or undefined when all are readable. */
-export function firstMisshapenSlice(
-  state: Record<string, unknown>,
-  checks: ShapeChecks,
-): string | undefined {
-  return Object.keys(checks).find((key) => key in state && !checks[key](state[key]));
+/** The keys of the stored slices whose shape is wrong. */
+export function misshapenSlices(state: Record<string, unknown>, checks: ShapeChecks): string[] {
+  return Object.keys(checks).filter((key) => key in state && !checks[key](state[key]));
 }

@@ -4,8 +4,9 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { WHITELABEL, WHITELABEL_ID, WHITELABEL_TYPE } from '@/core/config';
 import { logger } from '@/core/logging';
+import { storedWrites } from '@/data/restoredState';
 
-import { firstMisshapenSlice, type ShapeChecks } from './persistedShape';
+import { misshapenSlices, type ShapeChecks } from './persistedShape';
 import { secureStorage } from './secureStorage';
 import { createTokenVaultStorage, type KeyValueStorage } from './tokenVault';
 
@@ -32,15 +33,19 @@ export type RootPersistSettings = {
   blacklist: string[];
   // Transforms see slices of every shape.
   transforms: Transform<any, any>[];
+  /** Slices without which the stored copy is unreadable: a wrong one starts the app afresh. */
   checks: ShapeChecks;
+  /** Slices that are caches: a wrong one alone starts at its first state. */
+  sliceChecks?: ShapeChecks;
   /** Milliseconds after which a restore that has not answered gives up; 0 waits for ever. */
   timeout?: number;
 };
 
 /**
  * Reads the stored root state as the persistence layer wrote it. A copy that does not parse, or
- * that holds a slice of the wrong shape, gives undefined with a warning: the app then starts at
- * its first state, signed out. A failing storage read fails.
+ * whose sign-ins have the wrong shape, gives undefined with a warning: the app then starts at
+ * its first state, signed out. A cache slice of the wrong shape is left out with a warning, so
+ * it alone starts at its first state. A failing storage read fails.
  */
 export async function readStoredRoot(settings: RootPersistSettings): Promise<State | undefined> {
   const serialized = await settings.storage.getItem(`${KEY_PREFIX}${settings.key}`);
@@ -56,13 +61,20 @@ export async function readStoredRoot(settings: RootPersistSettings): Promise<Sta
         JSON.parse(text) as unknown,
       );
     }
-    const misshapen = firstMisshapenSlice(state, settings.checks);
+    const [misshapen] = misshapenSlices(state, settings.checks);
     if (misshapen) {
       logger.warn(
         { key: settings.key, slice: misshapen },
         'Stored state has a slice of the wrong shape; starting afresh',
       );
       return undefined;
+    }
+    for (const slice of misshapenSlices(state, settings.sliceChecks ?? {})) {
+      logger.warn(
+        { key: settings.key, slice },
+        'Stored slice has the wrong shape; the slice starts afresh',
+      );
+      delete state[slice];
     }
     return state;
   } catch (err) {
@@ -85,23 +97,27 @@ function withinTime<T>(read: Promise<T>, timeout: number): Promise<T | undefined
 
 export function rootPersistConfig(settings: RootPersistSettings): PersistConfig<State> {
   const timeout = settings.timeout ?? DEFAULT_RESTORE_TIMEOUT;
+  // The restored state is not written back until something in it changes.
+  const writes = storedWrites(settings.transforms);
+  const reading = { ...settings, transforms: [writes.transform] };
   return {
     key: settings.key,
     keyPrefix: KEY_PREFIX,
-    storage: settings.storage,
+    storage: writes.storage(settings.storage),
     blacklist: settings.blacklist,
-    transforms: settings.transforms,
+    transforms: [writes.transform],
+    serialize: writes.serialize,
     stateReconciler: autoMergeLevel1,
     // The layer's own time limit leaves a timer behind; ours is cleared once the read ends.
     timeout: 0,
     getStoredState: async () => {
       try {
-        const state = await withinTime(readStoredRoot(settings), timeout);
+        const state = await withinTime(readStoredRoot(reading), timeout);
         return state;
       } catch (err) {
         logger.warn({ err, key: settings.key }, 'Stored state could not be read; starting afresh');
         return undefined;
       }
     },
-  } as PersistConfig<State>;
+  } as unknown as PersistConfig<State>; // its types name `serialize` a flag; it takes a function
 }

@@ -1,3 +1,6 @@
+import { logger } from '@/core/logging';
+import { lowestCommunityId } from '@/data/auth/authenticationSlice';
+
 import type { SecureStorage } from './secureStorage.types';
 
 /** Fields of a stored sign-in that are secrets and go to the secure storage only. */
@@ -56,23 +59,51 @@ function splitSecrets(serialized: string): { rest: string; secrets: Secrets } | 
   return { rest, secrets };
 }
 
+/** The stored tokens by community id; undefined when the entry cannot be read. */
+function readSecrets(secretsText: string | null): Record<string, unknown> | undefined {
+  if (secretsText === null) return undefined;
+  try {
+    const secrets: unknown = JSON.parse(secretsText);
+    return isRecord(secrets) ? secrets : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The stored copy with each sign-in's tokens put back. A sign-in whose tokens cannot be read
+ * is signed out here, as a logout would: left behind without its tokens, its record would
+ * keep the community current while no request of it can succeed.
+ */
 function joinSecrets(serialized: string, secretsText: string | null): string {
   try {
     const outer: unknown = JSON.parse(serialized);
-    const secrets: unknown = secretsText ? JSON.parse(secretsText) : {};
-    if (!isRecord(outer) || typeof outer.authentication !== 'string' || !isRecord(secrets)) {
-      return serialized;
-    }
+    if (!isRecord(outer) || typeof outer.authentication !== 'string') return serialized;
     const authentication: unknown = JSON.parse(outer.authentication);
     if (!isRecord(authentication) || !isRecord(authentication.communities)) return serialized;
+    const secrets = readSecrets(secretsText);
     const communities: Record<string, unknown> = {};
     for (const [id, entry] of Object.entries(authentication.communities)) {
-      const secret = secrets[id];
-      communities[id] = isRecord(entry) && isRecord(secret) ? { ...entry, ...secret } : entry;
+      const secret = secrets?.[id];
+      if (!isRecord(entry) || secret === undefined) {
+        if (secrets) communities[id] = entry;
+        else logger.warn({ communityId: id }, 'Stored tokens could not be read; signed out');
+      } else if (isRecord(secret)) {
+        communities[id] = { ...entry, ...secret };
+      } else {
+        logger.warn({ communityId: id }, 'Stored tokens could not be read; signed out');
+      }
     }
+    const current = authentication.currentCommunityId;
+    const stillCurrent =
+      current !== undefined && current !== null && String(current) in communities;
     return JSON.stringify({
       ...outer,
-      authentication: JSON.stringify({ ...authentication, communities }),
+      authentication: JSON.stringify({
+        ...authentication,
+        communities,
+        currentCommunityId: stillCurrent ? current : lowestCommunityId(communities),
+      }),
     });
   } catch {
     // Whatever does not parse is handed on as it is: the reader rejects it with a warning.
@@ -100,7 +131,11 @@ export function createTokenVaultStorage(
       await queue;
       const serialized = await plain.getItem(key);
       if (serialized === null) return null;
-      return joinSecrets(serialized, await secure.getItem(secretsKeyOf(key)));
+      const secrets = await secure.getItem(secretsKeyOf(key)).catch((err: unknown) => {
+        logger.warn({ err }, 'Secure storage could not be read');
+        return null;
+      });
+      return joinSecrets(serialized, secrets);
     },
     setItem: (key, value) =>
       enqueue(async () => {

@@ -249,6 +249,33 @@ describe('FormRenderer', () => {
     expect(later).toHaveBeenCalledWith(expect.objectContaining({ valid: false }));
   });
 
+  it('tells a handler that replaced another, with the validation unchanged, once', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const shown = (handler: jest.Mock, note: string) => (
+      <FormsTestProvider>
+        <View testID="note" accessibilityLabel={note} />
+        <FormRenderer
+          types={testTypes}
+          value={{ title: '' }}
+          form={[requiredText]}
+          onValidationChange={handler}
+        />
+      </FormsTestProvider>
+    );
+    const view = render(shown(first, 'a'));
+    view.rerender(shown(first, 'b'));
+    expect(first).toHaveBeenLastCalledWith(expect.objectContaining({ valid: false }));
+    view.rerender(shown(second, 'c'));
+    view.rerender(shown(second, 'd'));
+    view.rerender(shown(second, 'e'));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledWith({
+      fields: { title: expect.objectContaining({ valid: false }) },
+      valid: false,
+    });
+  });
+
   it('passes a stored ISO date to a date field as a date, and an invalid text as absent', async () => {
     const onChange = jest.fn();
     renderForm({

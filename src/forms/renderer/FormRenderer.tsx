@@ -120,16 +120,28 @@ export function FormRenderer(props: FormRendererProps) {
     current.onSubmit?.({ value: whole, validation, valid: validation.valid });
   }, [alertInvalid, readWholeValue]);
 
-  // Sent only when the aggregate really changed: a handler written inline is a new function on
-  // every render, and a parent that stores what it receives would otherwise never settle.
-  const lastSent = useRef<FormValidation | undefined>(undefined);
+  // Sent when the aggregate changed, and once to a handler that replaced the one told. A
+  // handler written inline is a new function on every render, so the render that follows a
+  // call (the parent storing what it received) does not count as a replacement: a parent
+  // that stores what it receives settles instead of being told again and again.
+  const told = useRef<{ aggregate?: FormValidation; handler?: unknown; commitsSince: number }>({
+    commitsSince: 0,
+  });
   useEffect(() => {
+    const record = told.current;
+    const firstCommitAfterCall = record.commitsSince === 0;
+    record.commitsSince += 1;
     if (!onValidationChange) return;
     const aggregate = getValidation(validations, form);
-    if (lastSent.current && equal(lastSent.current, aggregate)) return;
-    lastSent.current = aggregate;
+    const changed = !record.aggregate || !equal(record.aggregate, aggregate);
+    if (!changed && record.handler === onValidationChange) return;
+    if (!changed && firstCommitAfterCall) {
+      record.handler = onValidationChange;
+      return;
+    }
+    Object.assign(record, { aggregate, handler: onValidationChange, commitsSince: 0 });
     onValidationChange(aggregate);
-  }, [validations, form, onValidationChange]);
+  });
 
   const firstRendered = form.findIndex((field) => !!lookup(field.type)?.Component);
   const fieldShowValidation = showValidation ?? ownShowValidation;

@@ -1,10 +1,14 @@
 import type { Keywords } from '@/forms/schema/createTv4';
 
-/** Whether a value counts as not filled in: absent, null, an empty text or an empty list. */
+/**
+ * Whether a value counts as not filled in: absent, null, an empty text or an empty list, and
+ * false, so that a required checkbox or consent counts as given only when it is ticked.
+ */
 export function isMissing(value: unknown): boolean {
   return (
     value === undefined ||
     value === null ||
+    value === false ||
     (typeof value === 'string' && value.trim() === '') ||
     (Array.isArray(value) && value.length === 0)
   );

@@ -84,6 +84,12 @@ describe('the validator and its messages', () => {
       'Please complete this mandatory field.',
     ],
     [
+      'an unticked required toggle',
+      { type: 'boolean', required: true },
+      false,
+      'Please complete this mandatory field.',
+    ],
+    [
       'an empty required list',
       { type: 'array', required: true },
       [],
@@ -158,7 +164,8 @@ describe('the validator and its messages', () => {
     ['a telephone number', { format: 'telephone' }, '+31 (0)6 1234-5678'],
     ['an international number', { format: 'international_telephone' }, '+31612345678'],
     ['a filled-in required text', { type: 'string', required: true }, 'x'],
-    ['false for a required toggle', { type: 'boolean', required: true }, false],
+    ['true for a required toggle', { type: 'boolean', required: true }, true],
+    ['false for an optional toggle', { type: 'boolean' }, false],
   ])('accepts %s', (_case, schema, value) => {
     expect(validate(value, schema)).toEqual({ valid: true, error: null });
   });

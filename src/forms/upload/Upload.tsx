@@ -31,6 +31,12 @@ export interface UploadChangeEvent {
   error?: Error;
 }
 
+/** A press that ended before any upload: the picker failed or the pick could not be read. */
+export interface UploadPickFailure {
+  code: string;
+  error: Error;
+}
+
 export type BeforeUpload = (
   files: PickedFile[],
 ) => { files?: PickedFile[] } | void | Promise<{ files?: PickedFile[] } | void>;
@@ -41,6 +47,8 @@ export interface UploadProps extends Omit<
 > {
   accept?: string;
   onChange?: (event: UploadChangeEvent) => void;
+  /** Told of a press that ended before any upload; the value is left as it was. */
+  onPickError?: (event: UploadPickFailure) => void;
   onProgress?: (event: { progress: number }) => void;
   onBeforeUpload?: BeforeUpload;
   disabled?: boolean;
@@ -59,6 +67,7 @@ const CLEAR_DELAY = 1000;
 export function Upload({
   accept,
   onChange,
+  onPickError,
   onProgress,
   onBeforeUpload,
   disabled = false,
@@ -74,9 +83,9 @@ export function Upload({
   const [error, setError] = useState<Error | null>(null);
   const currentFiles = useRef<PickedFile[]>([]);
   const currentRun = useRef<string | null>(null);
-  const props = useRef({ accept, onChange, onProgress, onBeforeUpload });
+  const props = useRef({ accept, onChange, onPickError, onProgress, onBeforeUpload });
   useLayoutEffect(() => {
-    props.current = { accept, onChange, onProgress, onBeforeUpload };
+    props.current = { accept, onChange, onPickError, onProgress, onBeforeUpload };
   });
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(clearTimer.current), []);
@@ -90,6 +99,14 @@ export function Upload({
     props.current.onChange?.({ value: [], code: codeOf(thrown), error: failure });
   }, []);
 
+  // Nothing was uploaded, so nothing attached before is lost: the press ends without an event.
+  const failPick = useCallback((failure: UploadError) => {
+    currentRun.current = null;
+    setError(failure);
+    setProgress(null);
+    props.current.onPickError?.({ code: failure.code, error: failure });
+  }, []);
+
   const press = useCallback(async () => {
     const acceptList = getAccept(props.current.accept);
     let picked;
@@ -97,7 +114,7 @@ export function Upload({
       picked = await pickDocument(acceptList.split(/,\s*/).filter(Boolean));
     } catch (thrown) {
       logger.warn({ err: thrown }, 'The document picker failed');
-      fail(new UploadError(E_FILE_UNREADABLE, 'The document picker failed', { cause: thrown }));
+      failPick(new UploadError(E_FILE_UNREADABLE, 'The document picker failed', { cause: thrown }));
       return;
     }
     if (!picked) return;
@@ -107,7 +124,7 @@ export function Upload({
       files = [await getFileFromUri(picked.uri, { name: picked.name, type: picked.mimeType })];
     } catch (thrown) {
       logger.warn({ err: thrown }, 'A picked document could not be read');
-      fail(
+      failPick(
         new UploadError(E_FILE_UNREADABLE, 'The picked document could not be read', {
           cause: thrown,
         }),
@@ -158,7 +175,7 @@ export function Upload({
         props.current.onChange?.({ value: [], code, error: failure });
       },
     });
-  }, [fail, getAccept, start]);
+  }, [fail, failPick, getAccept, start]);
 
   useImperativeHandle(ref, () => ({ press }), [press]);
 

@@ -1,17 +1,12 @@
-// Short links that a link service resolves to the app's long links. The service the app was
-// built against is gone, so by default no link is ever found; a build that has such a service
-// installs its adapter with `setDynamicLinks` before the navigation mounts.
+import { appLinks } from './appLinks';
+import type { DynamicLinks } from './linkFacility';
 
-export type DynamicLink = { url: string };
+// The link facility: the link that opened the app, link events, and the resolution of a link
+// to its long link. The short-link service the app was built against is gone, so by default
+// the app's own links are its links (`appLinks`); a build with another service installs its
+// adapter with `setDynamicLinks` before the navigation mounts.
 
-export type DynamicLinks = {
-  /** The link that opened the app, if any. */
-  getInitialLink(): Promise<DynamicLink | null>;
-  /** Link events while the app runs; returns the unsubscribe function. */
-  onLink(listener: (link: DynamicLink) => void): () => void;
-  /** Resolves a URL to its long link; rejects when it is not a dynamic link. */
-  resolveLink(url: string): Promise<DynamicLink>;
-};
+export type { DynamicLink, DynamicLinks } from './linkFacility';
 
 export const noDynamicLinks: DynamicLinks = {
   getInitialLink: async () => null,
@@ -21,7 +16,7 @@ export const noDynamicLinks: DynamicLinks = {
   },
 };
 
-let current: DynamicLinks = noDynamicLinks;
+let current: DynamicLinks = appLinks;
 
 export function setDynamicLinks(adapter: DynamicLinks): void {
   current = adapter;

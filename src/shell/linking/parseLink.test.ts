@@ -24,3 +24,18 @@ describe('parseLink', () => {
     expect(parseLink('/feed').query).toEqual({});
   });
 });
+
+describe('parseLink with hostile query keys', () => {
+  it.each(['__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty'])(
+    'keeps %s as a parameter of the link alone',
+    (key) => {
+      const parsed = parseLink(`/post/7?${key}=x&community=5&${key}=y`);
+      expect(parsed).toMatchObject({ community: 5, target: TARGET_POST, id: 7 });
+      expect(Object.getPrototypeOf(parsed.query)).toBe(Object.prototype);
+      expect(Object.entries(parsed.query)).toEqual([
+        [key, ['x', 'y']],
+        ['community', '5'],
+      ]);
+    },
+  );
+});

@@ -33,3 +33,26 @@ describe('query parameters', () => {
     expect(removeQueryParams('/feed?tabId=3', ['tabId'])).toBe('/feed');
   });
 });
+
+describe('query keys named like members of every object', () => {
+  it.each(['__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty'])(
+    '%s is an ordinary key',
+    (key) => {
+      const once = parseQuery(`?${key}=1&other=2`);
+      expect(Object.getPrototypeOf(once)).toBe(Object.prototype);
+      expect(Object.keys(once)).toEqual([key, 'other']);
+      expect(Object.getOwnPropertyDescriptor(once, key)?.value).toBe('1');
+      const twice = parseQuery(`${key}=1&${key}=2`);
+      expect(Object.getOwnPropertyDescriptor(twice, key)?.value).toEqual(['1', '2']);
+      expect(Object.getPrototypeOf(twice)).toBe(Object.prototype);
+      for (const value of Object.values({ ...once, ...twice })) {
+        expect([value].flat().every((item) => typeof item === 'string')).toBe(true);
+      }
+    },
+  );
+
+  it('finds no inherited member where a link has no such key', () => {
+    expect(removeQueryParams('/feed?x=1', ['toString', 'constructor'])).toBe('/feed?x=1');
+    expect(removeQueryParams('/feed?x=1&__proto__=2', ['__proto__'])).toBe('/feed?x=1');
+  });
+});

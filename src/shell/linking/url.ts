@@ -55,7 +55,16 @@ function decodePart(part: string): string {
   }
 }
 
-/** The parameters of a query text (a leading "?" is allowed); a repeated key gives a list. */
+function hasOwn(record: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
+
+/**
+ * The parameters of a query text (a leading "?" is allowed); a repeated key gives a list.
+ * A link is outside input: keys such as "__proto__" or "toString" are ordinary keys, read
+ * and written as own fields only, so they neither reach inherited members nor change the
+ * record's prototype.
+ */
 export function parseQuery(text: string): Query {
   const query = text.startsWith('?') ? text.slice(1) : text;
   const result: Query = {};
@@ -64,9 +73,15 @@ export function parseQuery(text: string): Query {
     const eq = pair.indexOf('=');
     const key = decodePart(eq === -1 ? pair : pair.slice(0, eq));
     const value = eq === -1 ? '' : decodePart(pair.slice(eq + 1));
-    const held = result[key];
-    if (held === undefined) result[key] = value;
-    else result[key] = Array.isArray(held) ? [...held, value] : [held, value];
+    const held = hasOwn(result, key) ? result[key] : undefined;
+    const next =
+      held === undefined ? value : Array.isArray(held) ? [...held, value] : [held, value];
+    Object.defineProperty(result, key, {
+      value: next,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return result;
 }
@@ -109,7 +124,7 @@ export function setQueryParams(
 /** Removes the named query parameters from a URL. */
 export function removeQueryParams(url: string, keys: readonly string[]): string {
   const query = parseQuery(parseUrl(url).query);
-  if (!keys.some((key) => key in query)) return url;
+  if (!keys.some((key) => hasOwn(query, key))) return url;
   for (const key of keys) delete query[key];
   return withQuery(url, query);
 }

@@ -13,7 +13,8 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { focusedRoute as focused } from '@/shell/testing/focusedRoute';
 import { renderPages } from '@/shell/testing/renderPages';
 
-import { noDynamicLinks, setDynamicLinks, type DynamicLink } from './dynamicLinks';
+import { appLinks } from './appLinks';
+import { setDynamicLinks, type DynamicLink } from './dynamicLinks';
 
 const orgB = { organizationId: 200, userId: 2 };
 
@@ -215,7 +216,7 @@ describe('deep links', () => {
         },
       }),
     );
-    afterEach(() => setDynamicLinks(noDynamicLinks));
+    afterEach(() => setDynamicLinks(appLinks));
 
     it('opens the dynamic link that opened the app', async () => {
       renderPages(await signedInApp([11]));

@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
 import { logger } from '@/core/logging';
@@ -9,9 +8,17 @@ import { dynamicLinks } from './dynamicLinks';
 import { unwrapLink } from './linkCallback';
 import { LINK_COMMUNITY_STATES } from './linkState';
 import { parseLink, type ParsedLink } from './parseLink';
+import { getInitialURL, onUrl } from './systemLinks';
 import { useLinkCommunity } from './useLinkCommunity';
 
 export type LinkSource = 'linking:initial' | 'linking:event';
+
+/**
+ * How long a link may wait for its sign-in (a token stored, a community switch, the
+ * organisation sign-in following) before it is dropped, so that it never blocks the links
+ * behind it.
+ */
+export const LINK_WAIT_MS = 30_000;
 
 // One arrival of a link; the same text arriving twice gives two entries.
 type QueuedLink = { text: string };
@@ -25,10 +32,7 @@ function linkText(value: unknown): string | undefined {
 }
 
 async function initialLink(): Promise<string | undefined> {
-  const [dynamic, opened] = await Promise.all([
-    dynamicLinks().getInitialLink(),
-    Linking.getInitialURL(),
-  ]);
+  const [dynamic, opened] = await Promise.all([dynamicLinks().getInitialLink(), getInitialURL()]);
   if (!opened) return dynamic?.url;
   const wrapped = unwrapLink(opened);
   if (wrapped) return wrapped;
@@ -62,15 +66,26 @@ export function useDeepLink(onLink?: (link: ParsedLink) => void): void {
       .then((link) => active && push(link, 'linking:initial'))
       .catch(() => {});
     const stopDynamic = dynamicLinks().onLink((link) => push(link, 'linking:event'));
-    const subscription = Linking.addEventListener('url', ({ url }) =>
-      push(unwrapLink(url), 'linking:event'),
-    );
+    const stopUrls = onUrl((url) => push(unwrapLink(url), 'linking:event'));
     return () => {
       active = false;
       stopDynamic();
-      subscription.remove();
+      stopUrls();
     };
   }, []);
+
+  // The wait is bounded per arrival: a new head, or the same one ready, ends it.
+  useEffect(() => {
+    if (!head || state !== LINK_COMMUNITY_STATES.PENDING) return;
+    const timer = setTimeout(() => {
+      logger.warn(
+        { link: redactLink(head.text), waitedMs: LINK_WAIT_MS },
+        'Deep link dropped: its sign-in did not follow',
+      );
+      links.update((list) => list.filter((entry) => entry !== head));
+    }, LINK_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [head, state, links]);
 
   useEffect(() => {
     if (!head || !parsed) return;

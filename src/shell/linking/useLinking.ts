@@ -1,11 +1,12 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAccessToken } from '@/data/auth';
 import { NEW_POST, type NotificationData } from '@/shell/notifications/notificationData';
 import { useNotifications } from '@/shell/notifications/useNotifications';
 import type { RootStackParamList } from '@/shell/navigation/routes';
+import { useTabsState } from '@/shell/navigation/tabsSettled';
 
 import { navigationLinkingConfig } from './linkingConfig';
 import type { ParsedLink } from './parseLink';
@@ -17,6 +18,9 @@ import { useDeepLink } from './useDeepLink';
 export type SetUrl = (path: string, query?: Record<string, QueryValue | undefined>) => void;
 
 const MOUNT_APP = '/onboarding/mount-app';
+
+// Tabs shown only under a condition of the community: a link into one waits for the tabs.
+const CONDITIONAL_TAB = /^\/?(activity|rankings|rewards)(\/|\?|$)/i;
 
 export type AppLinking = LinkingOptions<RootStackParamList> & { setUrl: SetUrl };
 
@@ -35,9 +39,20 @@ export function useLinking(): AppLinking {
   const [bus] = useState(createUrlBus);
 
   const signedIn = useRef(false);
+  const tabs = useTabsState();
+  const tabsRef = useRef(tabs);
   useLayoutEffect(() => {
     signedIn.current = !!accessToken;
-  }, [accessToken]);
+    tabsRef.current = tabs;
+  }, [accessToken, tabs]);
+  // A link into a conditional tab, held until the tabs know whether it exists.
+  const held = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const url = held.current;
+    if (url === undefined || (tabs !== 'settled' && accessToken)) return;
+    held.current = undefined;
+    bus.emit(url);
+  }, [tabs, accessToken, bus]);
 
   const setUrl = useCallback<SetUrl>(
     (path, query) => {
@@ -47,7 +62,12 @@ export function useLinking(): AppLinking {
       // reach the screens escaped twice: only the pathname goes through it.
       const { pathname, query: linkQuery } = parseUrl(target);
       const params = target === path ? { ...parseQuery(linkQuery), ...query } : undefined;
-      bus.emit(setQueryParams(Linking.createURL(pathname), params));
+      const url = setQueryParams(Linking.createURL(pathname), params);
+      if (signedIn.current && tabsRef.current !== 'settled' && CONDITIONAL_TAB.test(pathname)) {
+        // The tabs must be there to settle: from outside them, the link first leads to them.
+        if (tabsRef.current === 'absent') bus.emit(Linking.createURL(MOUNT_APP));
+        held.current = url;
+      } else bus.emit(url);
     },
     [bus],
   );

@@ -8,17 +8,22 @@ import { useMessage } from '@/core/i18n';
 import { useIsAuthenticated } from '@/data/auth';
 import { useLinking } from '@/shell/linking/useLinking';
 import { withoutHeader } from '@/ui/header';
-import { useTheme } from '@/ui/theme';
+import { Splash, useTheme } from '@/ui/theme';
 
+import { useBrowserDocument } from './browserDocument';
 import { navigationMessages } from './messages';
 import { MountApp } from './MountApp';
 import { navigateToUrl, navigationRef } from './navigationRef';
 import { navigationTheme, statusBarStyle } from './navigationTheme';
 import type { RootStackParamList } from './routes';
+import { appGate } from './AppGate';
 import { lazyScreen } from './lazy/lazyScreen';
+import { useLoaded } from './lazy/useLoaded';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const HeaderlessMountApp = withoutHeader(MountApp);
+// A screen without a title of its own shows none, never its route name.
+const UNTITLED = { title: '' };
 
 // Every screen's code is loaded when it is first shown (see lazyScreen).
 const IntroPage = lazyScreen(() => import('@/onboarding/IntroPage').then((m) => m.IntroPage));
@@ -44,6 +49,9 @@ const EnterPasswordPage = lazyScreen(() =>
   import('@/onboarding/EnterPasswordPage').then((m) => m.EnterPasswordPage),
 );
 const TabNavigator = lazyScreen(() => import('./TabNavigator').then((m) => m.TabNavigator));
+const App = appGate(TabNavigator);
+const loadTabs = () =>
+  Promise.all([TabNavigator.preload(), import('./TabNavigator').then((m) => m.preloadFirstTab())]);
 const PostPage = lazyScreen(() => import('@/campaigns/PostPage').then((m) => m.PostPage));
 
 /** The root of the navigation: onboarding, the member's tabs, and the campaign as a modal. */
@@ -51,26 +59,32 @@ export function Pages() {
   const linking = useLinking();
   const isAuthenticated = useIsAuthenticated();
   // Later sign-in changes move the navigation through the resets of the tabs.
-  const [initialRouteName] = useState<keyof RootStackParamList>(() => {
-    // The first screen's code is asked for before the navigation draws it.
-    (isAuthenticated ? TabNavigator : IntroPage).preload().catch(() => {});
-    return isAuthenticated ? 'App' : 'Intro';
-  });
+  const [initialRouteName] = useState<keyof RootStackParamList>(isAuthenticated ? 'App' : 'Intro');
+  // The navigation draws once the first screen's code is here (the tabs with their first tab).
+  const firstScreenLoaded = useLoaded(isAuthenticated ? loadTabs : IntroPage.preload);
   const { palette } = useTheme();
   const theme = useMemo(() => navigationTheme(palette), [palette]);
   const passwordRegistrationTitle = useMessage(navigationMessages.passwordRegistration);
   const header = palette.components.header.main;
+  const browser = useBrowserDocument(initialRouteName);
 
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     return linking.subscribe?.(navigateToUrl) ?? undefined;
   }, [linking]);
 
+  if (!firstScreenLoaded) return <Splash />;
   return (
     <SafeAreaProvider>
       <StatusBar backgroundColor={header} barStyle={statusBarStyle(header)} />
-      <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
-        <Stack.Navigator initialRouteName={initialRouteName}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={theme}
+        initialState={browser.initialState}
+        documentTitle={browser.documentTitle}
+      >
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={UNTITLED}>
           <Stack.Group>
             <Stack.Screen name="Intro" component={IntroPage} options={{ headerShown: false }} />
             <Stack.Screen name="ChooseCommunity" component={ChooseCommunityPage} />
@@ -89,7 +103,7 @@ export function Pages() {
             <Stack.Screen name="MagicLinkSent" component={MagicLinkSentPage} />
             <Stack.Screen name="EnterPassword" component={EnterPasswordPage} />
             <Stack.Screen name="MountApp" component={HeaderlessMountApp} />
-            <Stack.Screen name="App" component={TabNavigator} options={{ headerShown: false }} />
+            <Stack.Screen name="App" component={App} options={{ headerShown: false }} />
           </Stack.Group>
           <Stack.Group screenOptions={{ presentation: 'modal' }}>
             <Stack.Screen

@@ -13,6 +13,7 @@ import type { RootStackParamList, TabParamList } from './routes';
 import { visibleTabs, type TabRoute } from './tabConditions';
 import { TAB_ICONS } from './tabIcons';
 import { useMemberActivity, useTabBarOptions, useTabCommunity, useTabGoals } from './tabSources';
+import { usePublishTabsSettled } from './tabsSettled';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -28,6 +29,11 @@ const SCREENS = {
   Rewards: lazyScreen(() => import('@/engagement/RewardsPage').then((m) => m.RewardsPage)),
   Profile: lazyScreen(() => import('@/profile/ProfileNavigator').then((m) => m.ProfileNavigator)),
 } satisfies Record<TabRoute, React.ComponentType>;
+
+/** Loads the code of the tab the tabs open at. */
+export function preloadFirstTab() {
+  return SCREENS.Community.preload();
+}
 
 const CommunityWebViewPreload = lazyScreen(
   () => import('@/campaigns/CommunityWebViewPreload').then((m) => m.CommunityWebViewPreload),
@@ -57,6 +63,7 @@ function CommunityTabs() {
   const goals = useTabGoals();
   const memberActivity = useMemberActivity(!isSharedAuthenticated);
   const titles = useTabTitles();
+  usePublishTabsSettled();
   const tabs = visibleTabs({ community, goals, memberActivity });
   return (
     <>

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Reward } from '@/data/reward';
+import type { CreatedPost } from '@/campaigns/posts/postResult';
+import type { PostSettings } from '@/campaigns/posts/ugcCampaign';
 
 // The routes of the root stack and of the community's tabs, with their parameters.
 
@@ -13,9 +15,9 @@ export type CommunityStackParamList = {
   Feed: { tabId?: number } | undefined;
   Post: { id: number; tracking?: string };
   Search: undefined;
-  PostBuilder: { tabId?: number | string } | undefined;
-  PostPreview: undefined;
-  PostResult: undefined;
+  PostBuilder: { tabId: number | string };
+  PostPreview: { tabId: number | string; settings: PostSettings };
+  PostResult: { tabId: number | string; campaign: CreatedPost };
 };
 
 export type RewardTabsParamList = {
@@ -55,7 +57,7 @@ export type RootStackParamList = {
   Intro: undefined;
   ChooseCommunity: undefined;
   Authenticate: { communityId: number } & Partial<NavigatorScreenParams<AuthenticateTabParamList>>;
-  LoginWithEmail: { communityId: number };
+  LoginWithEmail: { communityId: number; consent?: string };
   PasswordRegistration: { communityId: number; consent?: string };
   TypeOrMagicLink: { communityId: number; email?: string };
   MagicLinkSent: { communityId: number; email?: string };

@@ -1,7 +1,10 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { useCurrentCommunity } from '@/data/community';
-import { FLAG_MEMBER_ACTIVITY, useHasFeature } from '@/data/featureFlags';
+import { useEffect, useState } from 'react';
+
+import { useIsSharedAuthenticated } from '@/data/auth';
+import { FLAG_MEMBER_ACTIVITY, useFeatureFlags, useHasFeature } from '@/data/featureFlags';
 import { useGoals } from '@/data/goal';
 import { useBottomBarOptions } from '@/ui/header';
 
@@ -24,4 +27,30 @@ export function useMemberActivity(skip: boolean): boolean {
 
 export function useTabBarOptions(): BottomTabNavigationOptions {
   return useBottomBarOptions();
+}
+
+/** However slow the answers the tabs depend on, the tabs are shown after this long. */
+export const TABS_SETTLE_MS = 10_000;
+
+/**
+ * Whether every condition of the tabs is known: the community record, the goals and the
+ * feature flags have answered (or failed). Until then a link into a conditional tab would
+ * find no such tab and land on the feed, so the tabs wait, for a bounded time.
+ */
+export function useTabsSettled(): boolean {
+  const community = useCurrentCommunity();
+  const goals = useGoals();
+  const isSharedAuthenticated = useIsSharedAuthenticated();
+  const flags = useFeatureFlags(undefined, { skip: !isSharedAuthenticated });
+  const known =
+    (community.resource !== undefined || !!community.error) &&
+    (goals.resources !== undefined || !!goals.error) &&
+    (flags.data !== undefined || flags.isError);
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    if (known) return;
+    const timer = setTimeout(() => setWaited(true), TABS_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [known]);
+  return known || waited;
 }

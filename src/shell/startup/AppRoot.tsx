@@ -1,6 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IntlProvider } from '@/core/i18n';
@@ -9,6 +8,7 @@ import { Pages } from '@/shell/navigation/Pages';
 import { NewVersionAlert } from '@/shell/updates/NewVersionAlert';
 import { ModalContainer } from '@/ui/modals';
 
+import { GestureRoot } from './GestureRoot';
 import { UiProviders } from './UiProviders';
 import { useIsHeadless } from './useIsHeadless';
 
@@ -29,7 +29,7 @@ export function AppRoot() {
   const headless = useIsHeadless();
   if (headless) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {/* The restoring spinner and the modals stand outside the navigation's own provider. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StateProvider>
@@ -45,7 +45,7 @@ export function AppRoot() {
           </IntlProvider>
         </StateProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

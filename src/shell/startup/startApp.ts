@@ -7,7 +7,8 @@ import { registerListener } from '@/shell/notifications/registerListener';
 import { AppRoot } from './AppRoot';
 
 export type StartupSteps = {
-  initErrorReporting: (reported: typeof store) => void;
+  /** A promise where the reporter is loaded on demand: nothing else starts before it settles. */
+  initErrorReporting: (reported: typeof store) => unknown;
   registerListener: () => void;
   registerRoot: (root: typeof AppRoot) => void;
 };
@@ -25,7 +26,12 @@ const appSteps: StartupSteps = {
  * handled without any screen.
  */
 export function startApp(steps: StartupSteps = appSteps): void {
-  steps.initErrorReporting(store);
-  steps.registerListener();
-  steps.registerRoot(AppRoot);
+  const reporting = steps.initErrorReporting(store);
+  const rest = () => {
+    steps.registerListener();
+    steps.registerRoot(AppRoot);
+  };
+  // The phone's reporter starts at once, and so does the rest, within this same run.
+  if (reporting instanceof Promise) reporting.then(rest, rest);
+  else rest();
 }

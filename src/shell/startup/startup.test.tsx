@@ -23,6 +23,26 @@ describe('startApp', () => {
     expect(order).toEqual(['errors(store)', 'push', 'root(AppRoot)']);
   });
 
+  it('starts nothing else until a reporter loaded on demand is running', async () => {
+    const order: string[] = [];
+    let loaded = () => {};
+    startApp({
+      initErrorReporting: () =>
+        new Promise<void>((resolve) => {
+          loaded = () => {
+            order.push('errors');
+            resolve();
+          };
+        }),
+      registerListener: () => order.push('push'),
+      registerRoot: () => order.push('root'),
+    });
+    await act(async () => {});
+    expect(order).toEqual([]);
+    await act(async () => loaded());
+    expect(order).toEqual(['errors', 'push', 'root']);
+  });
+
   it('queues the tap that launched the app until the navigation takes it', async () => {
     const fake = fakePushPlatform();
     const launching = { data: { type: '"NEW_POST"' } };

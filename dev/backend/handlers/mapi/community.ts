@@ -2,7 +2,7 @@
 // lists of whitelabel builds.
 import { callerOf } from '../../caller';
 import { db } from '../../database';
-import { WHITELABEL_LIST_ID } from '../../fixtures/ids';
+import { LONG_WHITELABEL_LIST_ID, WHITELABEL_LIST_ID } from '../../fixtures/ids';
 import { halCollection, halResponse } from '../../hal';
 import { notFound, readJson } from '../../records';
 import { errorResponse, route } from '../../route';
@@ -13,8 +13,12 @@ function byAddress(text: string) {
     .toLowerCase()
     .replace(/^https?:\/\//, '')
     .replace(/\/.*$/, '');
+  // A bare name, as the community choice lets members type it, is the address's first label.
   return db().communities.find(
-    (community) => community.prettyUrl === needle || String(community.id) === needle,
+    (community) =>
+      community.prettyUrl === needle ||
+      community.prettyUrl.split('.')[0] === needle ||
+      String(community.id) === needle,
   );
 }
 
@@ -62,8 +66,13 @@ export function communityHandlers() {
     route('GET', 'mapi', '/community/custom-properties', ({ request, claims }) =>
       customProperties(request, callerOf(claims).communityId),
     ),
-    route('GET', 'mapi', '/community/:id/custom-properties', ({ request, params }) =>
-      customProperties(request, Number(params.id)),
+    // The registration form asks for them before the member has a sign-in.
+    route(
+      'GET',
+      'mapi',
+      '/community/:id/custom-properties',
+      ({ request, params }) => customProperties(request, Number(params.id)),
+      { auth: false },
     ),
     route(
       'GET',
@@ -79,14 +88,16 @@ export function communityHandlers() {
       'GET',
       'mapi',
       '/communities/:listId',
-      ({ request, params }) =>
-        params.listId === WHITELABEL_LIST_ID
-          ? halCollection(request, {
-              kind: 'community-preview',
-              type: 'CommunityPreview',
-              records: db().communityPreviews,
-            })
-          : notFound(),
+      ({ request, params }) => {
+        const lists: Record<string, object[]> = {
+          [WHITELABEL_LIST_ID]: db().communityPreviews,
+          [LONG_WHITELABEL_LIST_ID]: db().longCommunityPreviews,
+        };
+        const records = lists[String(params.listId)];
+        return records
+          ? halCollection(request, { kind: 'community-preview', type: 'CommunityPreview', records })
+          : notFound();
+      },
       { auth: false },
     ),
   ];

@@ -1,31 +1,11 @@
 // The organisation's audience, the community's campaign tabs and member posts, and comments.
 import { callerOf } from '../../caller';
 import { db, newId } from '../../database';
-import type { CampaignEntry } from '../../fixtures/campaigns';
 import type { Comment } from '../../fixtures/social';
 import { halCollection, halResponse } from '../../hal';
-import {
-  campaignView,
-  findMember,
-  notFound,
-  personView,
-  presentCampaign,
-  readJson,
-} from '../../records';
+import { notFound, personView, readJson } from '../../records';
 import { errorResponse, route } from '../../route';
 import { nowSeconds } from '../../tokens';
-
-type Json = Record<string, unknown>;
-
-function setPath(target: Json, path: string, value: unknown): void {
-  const keys = path.split('.');
-  let node = target;
-  for (const key of keys.slice(0, -1)) {
-    if (!node[key] || typeof node[key] !== 'object') node[key] = {};
-    node = node[key] as Json;
-  }
-  node[keys[keys.length - 1]] = value;
-}
 
 function commentsOf(request: Request, object: number, objectType: 'post' | 'comment') {
   const records = db()
@@ -97,56 +77,6 @@ export function contentHandlers() {
         ({ tab, communityId: owner }) => String(tab.id) === params.id && owner === communityId,
       );
       return entry ? halResponse('CampaignTab', entry.tab, request) : notFound();
-    }),
-    route('POST', 'mapi', '/campaign-tab/:tabId/:type', async ({ request, params, claims }) => {
-      const caller = callerOf(claims);
-      const entry = db().campaignTabs.find(
-        ({ tab, communityId }) =>
-          String(tab.id) === params.tabId && communityId === caller.communityId,
-      );
-      if (!entry) return notFound();
-      const { ugc } = entry.tab;
-      const type = String(params.type);
-      if (!ugc.enabled || !ugc.settings?.types.includes(type)) {
-        return errorResponse(400, 'Members cannot post this here');
-      }
-      const posted = (await readJson(request)) as Json;
-      const overrides: Json = {
-        ...ugc.settings.campaign.overrides,
-        ...(ugc.settings.campaign.perType as Record<string, { overrides?: Json }>)[type]?.overrides,
-      };
-      for (const [path, value] of Object.entries(overrides)) setPath(posted, path, value);
-      const template = db().campaigns.find((candidate) => candidate.tabId === entry.tab.id)!;
-      const id = newId();
-      const member = findMember(caller.userId);
-      const campaign: CampaignEntry = {
-        id,
-        communityId: entry.communityId,
-        tabId: entry.tab.id,
-        campaign: {
-          ...template.campaign,
-          bundle: undefined,
-          ...posted,
-          id,
-          created: nowSeconds(),
-          author: {
-            id: caller.userId,
-            givenName: member?.profile.givenName ?? '',
-            familyName: member?.profile.familyName ?? '',
-          },
-          config: {
-            ...template.campaign.config,
-            community: {
-              ...template.campaign.config.community,
-              required: false,
-              priority: 0,
-              publishOn: nowSeconds(),
-            },
-          },
-        } as CampaignEntry['campaign'],
-      };
-      db().campaigns.push(campaign);
-      return halResponse('Campaign', presentCampaign(campaignView(campaign, caller)), request);
     }),
     route('GET', 'mapi', '/post/:postId/comments', ({ request, params }) =>
       commentsOf(request, Number(params.postId), 'post'),

@@ -2,19 +2,6 @@ import type { CatalogueSection } from '@/core/i18n/catalogueSection';
 
 // The goal widgets' messages in the ten languages besides English, keyed by message id.
 export const translations: CatalogueSection = {
-  'eKEL/g': {
-    en: 'Pending',
-    nl: 'In afwachting',
-    fr: 'En attente',
-    de: 'Ausstehend',
-    pl: 'Oczekuje',
-    es: 'Pendiente',
-    it: 'In attesa',
-    da: 'Afventer',
-    sv: 'Väntar',
-    fi: 'Odottaa',
-    no: 'Venter',
-  },
   '6XFO/C': {
     en: 'Approved',
     nl: 'Goedgekeurd',
@@ -196,18 +183,5 @@ export const translations: CatalogueSection = {
     sv: 'Hur mycket bidrog du med?',
     fi: 'Kuinka paljon osallistuit?',
     no: 'Hvor mye bidro du med?',
-  },
-  wSZR47: {
-    en: 'Submit',
-    nl: 'Versturen',
-    fr: 'Envoyer',
-    de: 'Senden',
-    pl: 'Wyślij',
-    es: 'Enviar',
-    it: 'Invia',
-    da: 'Send',
-    sv: 'Skicka',
-    fi: 'Lähetä',
-    no: 'Send',
   },
 };

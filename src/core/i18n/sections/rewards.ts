@@ -28,7 +28,19 @@ export const translations: CatalogueSection = {
     fi: 'Saatavilla',
     no: 'Tilgjengelige',
   },
-
+  'eKEL/g': {
+    en: 'Pending',
+    nl: 'In behandeling',
+    fr: 'En attente',
+    de: 'Ausstehend',
+    pl: 'Oczekujące',
+    es: 'Pendientes',
+    it: 'In attesa',
+    da: 'Afventer',
+    sv: 'Väntande',
+    fi: 'Odottaa',
+    no: 'Venter',
+  },
   djJp6c: {
     en: 'History',
     nl: 'Geschiedenis',
@@ -263,7 +275,6 @@ export const translations: CatalogueSection = {
     fi: 'Onnittelut, pyysit palkinnon! Yhteisösi ylläpitäjä käsittelee sen mahdollisimman pian.',
     no: 'Gratulerer, du har bedt om en belønning! Community-administratoren din behandler den så snart som mulig.',
   },
-
   DwrhAj: {
     en: 'Canceling Reward',
     nl: 'Beloning annuleren',

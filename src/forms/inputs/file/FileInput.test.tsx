@@ -4,7 +4,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { http, HttpResponse } from 'msw';
 
 import { MAPI_URL } from '@/core/config';
-import { E_FILE_TYPE, E_FILE_UNREADABLE, E_UPLOAD_FAILED } from '@/forms/upload/errors';
+import { E_FILE_TYPE, E_UPLOAD_FAILED } from '@/forms/upload/errors';
 import { sampleBytes, type SampleKind } from '@/forms/upload/fixtures/sampleFiles';
 import { UPLOAD_PATH } from '@/forms/upload/stages';
 import { server } from '@dev/backend/server';
@@ -104,12 +104,6 @@ it.each([
     E_FILE_TYPE,
     'This type of file is not allowed here.',
   ],
-  [
-    'a file that cannot be read',
-    () => pickNext('png', 'gone.png', 'image/png', { unreadable: true }),
-    E_FILE_UNREADABLE,
-    'The file could not be read.',
-  ],
 ])('ends %s with an error the member sees and no progress left', async (_, pick, code, message) => {
   serveUploads();
   const { onChange } = showFile({ accept: 'image/*' });
@@ -118,6 +112,28 @@ it.each([
   await waitFor(() => expect(onChange).toHaveBeenCalled());
   expect(lastEvent(onChange)).toMatchObject({ value: [], code, error: expect.any(Error) });
   expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.queryByTestId('addon-progress')).toBeNull();
+});
+
+it.each<[string, () => void]>([
+  [
+    'a file that cannot be read',
+    () => pickNext('png', 'gone.png', 'image/png', { unreadable: true }),
+  ],
+  ['a failing document picker', () => picker.mockRejectedValueOnce(new Error('picker gone'))],
+])('keeps the attached files after %s and shows the error', async (_, failNext) => {
+  serveUploads();
+  const { onChange } = showFile({ accept: 'image/*' });
+  pickNext('png', 'team.png', 'image/png');
+  await press();
+  await waitFor(() => expect(shownText()).toBe('team.png'));
+  const events = onChange.mock.calls.length;
+
+  failNext();
+  await press({ cancelled: true });
+  expect(await screen.findByText('The file could not be read.')).toBeTruthy();
+  expect(onChange).toHaveBeenCalledTimes(events);
+  expect(shownText()).toBe('team.png');
   expect(screen.queryByTestId('addon-progress')).toBeNull();
 });
 

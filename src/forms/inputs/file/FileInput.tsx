@@ -66,6 +66,8 @@ export function FileInputComponent({
   const { string } = useT();
   const [ownFiles, setOwnFiles] = useState<FileValue>([]);
   const [progress, setProgress] = useState<number | null>(null);
+  // A press that ended before any upload: shown, while the attached files stay as they are.
+  const [pickFailure, setPickFailure] = useState<UploadFailure | null>(null);
   const upload = useRef<UploadHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -74,6 +76,7 @@ export function FileInputComponent({
   const text = files.map(fileLabel).join(', ');
 
   const handleResult = (event: UploadChangeEvent) => {
+    setPickFailure(null);
     onUploadResult?.(event);
     onChange?.(event);
     setOwnFiles(event.value);
@@ -81,6 +84,7 @@ export function FileInputComponent({
   };
 
   const handleDelete = () => {
+    setPickFailure(null);
     setOwnFiles([]);
     onChange?.({ value: [] });
   };
@@ -102,7 +106,11 @@ export function FileInputComponent({
         readOnly
         disabled={disabled}
         pointerEvents="none"
-        error={failure ? string(getUploadErrorMessage(failure.code)) : error}
+        error={
+          failure || pickFailure
+            ? string(getUploadErrorMessage((failure ?? pickFailure)?.code))
+            : error
+        }
         addonLeft={
           showsPreview({ files, preview }) || icon ? (
             <AddonLeft files={files} preview={preview} icon={icon} />
@@ -119,6 +127,10 @@ export function FileInputComponent({
               onBeforeUpload,
               onProgress: ({ progress: reported }) => setProgress(reported),
               onChange: handleResult,
+              onPickError: ({ code }) => {
+                setProgress(null);
+                setPickFailure({ code });
+              },
             }}
           />
         }

@@ -1,0 +1,115 @@
+import { TRIMAXEN_URL } from '@/core/config';
+
+import { redirectPage, redirectTarget } from '../authorization/page';
+import { s256Challenge } from '../authorization/pkce';
+import { answerAuthorizationWith, authorizeAs } from '../authorization/switches';
+import { OTHER_MEMBER_ID } from '../fixtures/ids';
+import { readToken } from '../tokens';
+
+const VERIFIER = 'v'.repeat(43) + '-._~0123456789';
+const REDIRECT = 'velastrum://';
+
+async function authorize(mode: string, query: Record<string, string> = {}) {
+  const params = new URLSearchParams({
+    client_id: 'velastrum-frontend',
+    response_type: 'code',
+    redirect_uri: REDIRECT,
+    state: 'state-1',
+    code_challenge: await s256Challenge(VERIFIER),
+    code_challenge_method: 'S256',
+    organization_id: '1',
+    connection: 'northwind-sso',
+    ...query,
+  });
+  const answer = await fetch(`${TRIMAXEN_URL}/${mode}?${params}`);
+  const target = redirectTarget(await answer.text());
+  return { status: answer.status, back: target ? new URL(target) : undefined };
+}
+
+function exchange(fields: Record<string, string>) {
+  return fetch(`${TRIMAXEN_URL}/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'authorization_code',
+      client_id: 'velastrum-frontend',
+      redirect_uri: REDIRECT,
+      code_verifier: VERIFIER,
+      ...fields,
+    }).toString(),
+  });
+}
+
+describe('the authorisation pages', () => {
+  it.each(['login', 'register', 'connect'])(
+    '%s sends the browser back with a code and the state',
+    async (mode) => {
+      const { back } = await authorize(mode);
+      expect(`${back?.protocol}//${back?.host}`).toBe(REDIRECT);
+      expect(back?.searchParams.get('state')).toBe('state-1');
+      expect(back?.searchParams.get('code')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    [
+      'an error with the service code',
+      { error: 'access_denied', error_description: 'Locked', error_code: 'Velastrum/Locked' },
+    ],
+    ['a bare error', { error: 'server_error' }],
+  ])('sends %s back when a switch says so', async (_, error) => {
+    answerAuthorizationWith(error);
+    const { back } = await authorize('login');
+    expect(Object.fromEntries(back!.searchParams)).toEqual({ ...error, state: 'state-1' });
+  });
+
+  it.each([
+    ['a plain challenge method', { code_challenge_method: 'plain' }, 'unsupported_response_type'],
+    ['no challenge', { code_challenge: '' }, 'invalid_request'],
+    ['an unknown organisation', { organization_id: '999' }, 'invalid_request'],
+  ])('refuses %s', async (_, query, error) => {
+    const { back } = await authorize('login', query);
+    expect(back?.searchParams.get('error')).toBe(error);
+    expect(back?.searchParams.has('code')).toBe(false);
+  });
+
+  it('shows its own page for an unknown client, sending the browser nowhere', async () => {
+    const { status, back } = await authorize('login', { client_id: 'someone-else' });
+    expect(status).toBe(400);
+    expect(back).toBeUndefined();
+  });
+
+  it('keeps an address with markup from breaking out of its page', () => {
+    const target = 'velastrum://?a="><script>x</script>';
+    const page = redirectPage(target);
+    expect(page).not.toContain('<script>x');
+    expect(redirectTarget(page)).toBe(target);
+  });
+});
+
+describe('the code exchange', () => {
+  it('gives the tokens of the authorised member once for the right verifier', async () => {
+    authorizeAs(OTHER_MEMBER_ID);
+    const code = (await authorize('login')).back!.searchParams.get('code')!;
+    const answer = await exchange({ code });
+    expect(answer.status).toBe(200);
+    const tokens = await answer.json();
+    expect(readToken(tokens.access_token)).toMatchObject({ oid: 1, uid: OTHER_MEMBER_ID });
+    expect(readToken(tokens.refresh_token)).toMatchObject({ refresh: true });
+
+    const again = await exchange({ code });
+    expect(await again.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+
+  it.each([
+    ['another verifier', { code_verifier: 'w'.repeat(43) }, 'invalid_grant'],
+    ['no verifier', { code_verifier: '' }, 'invalid_request'],
+    ['another redirect address', { redirect_uri: 'velastrum://elsewhere' }, 'invalid_grant'],
+    ['an unknown code', { code: 'made-up' }, 'invalid_grant'],
+  ])('refuses %s', async (_, fields, error) => {
+    const code = (await authorize('login')).back!.searchParams.get('code')!;
+    const answer = await exchange({ code, ...fields });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toMatchObject({ error });
+  });
+});

@@ -1,0 +1,121 @@
+// The token service's browser authorisation: the pages of "login", "register" and "connect",
+// which send the browser back to `redirect_uri` with a code (or an error), and the exchange of
+// that code, checked against its PKCE challenge and redirect address.
+import { HttpResponse } from 'msw';
+
+import { serviceBaseUrl } from '../addresses';
+import { redirectPage } from '../authorization/page';
+import { isVerifier, s256Challenge } from '../authorization/pkce';
+import {
+  authorizationError,
+  authorizedMember,
+  exchangeAnswer,
+  issueCode,
+  issuedCode,
+} from '../authorization/switches';
+import { db } from '../database';
+import { route, type RouteContext } from '../route';
+import { tokenLifetimes } from '../switches';
+import { makeAccessToken, makeRefreshToken } from '../tokens';
+
+const CLIENT_ID = 'velastrum-frontend';
+const MODES = ['login', 'register', 'connect'] as const;
+
+function tokenError(status: number, error: string, description: string): Response {
+  return HttpResponse.json({ error, error_description: description }, { status });
+}
+
+function answerPage(redirectUri: string, params: Record<string, string>): Response {
+  const target = new URL(redirectUri);
+  for (const [key, value] of Object.entries(params)) target.searchParams.set(key, value);
+  return new HttpResponse(redirectPage(target.toString()), {
+    headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+  });
+}
+
+function isAddress(value: string | null): value is string {
+  if (!value) return false;
+  try {
+    new URL(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function authorize(mode: (typeof MODES)[number]) {
+  return ({ url }: RouteContext): Response => {
+    const query = url.searchParams;
+    const redirectUri = query.get('redirect_uri');
+    // Without a valid address to return to, the service can only say so on its own page.
+    if (query.get('client_id') !== CLIENT_ID || !isAddress(redirectUri)) {
+      return new HttpResponse('Unknown client or redirect address', { status: 400 });
+    }
+    const state = query.get('state') ?? '';
+    const back = (params: Record<string, string>) =>
+      answerPage(redirectUri, state ? { ...params, state } : params);
+    const challenge = query.get('code_challenge');
+    if (query.get('response_type') !== 'code' || query.get('code_challenge_method') !== 'S256') {
+      return back({ error: 'unsupported_response_type' });
+    }
+    if (!challenge || !query.get('connection')) {
+      return back({ error: 'invalid_request', error_description: 'A parameter is missing' });
+    }
+    const failure = authorizationError();
+    if (failure) {
+      const { error, error_description: description, error_code: code } = failure;
+      return back({
+        error,
+        ...(description !== undefined ? { error_description: description } : {}),
+        ...(code !== undefined ? { error_code: code } : {}),
+      });
+    }
+    const organizationId = Number(query.get('organization_id'));
+    if (!db().organizations.some((organization) => organization.id === organizationId)) {
+      return back({ error: 'invalid_request', error_description: 'Unknown organisation' });
+    }
+    const code = issueCode({
+      challenge,
+      redirectUri,
+      organizationId,
+      userId: authorizedMember(),
+      mode,
+      connection: query.get('connection') ?? '',
+    });
+    return back({ code });
+  };
+}
+
+/** The authorization-code grant of the token endpoint. */
+export async function exchangeCode(body: Record<string, unknown>): Promise<Response> {
+  const issued = typeof body.code === 'string' ? issuedCode(body.code) : undefined;
+  if (!issued || issued.used) return tokenError(400, 'invalid_grant', 'Unknown or used code');
+  // A code is spent by the first attempt, right or wrong, as RFC 6749 section 10.5 asks.
+  issued.used = true;
+  if (body.redirect_uri !== issued.redirectUri) {
+    return tokenError(400, 'invalid_grant', 'The redirect address differs');
+  }
+  if (!isVerifier(body.code_verifier)) {
+    return tokenError(400, 'invalid_request', 'A code verifier is missing');
+  }
+  if ((await s256Challenge(body.code_verifier)) !== issued.challenge) {
+    return tokenError(400, 'invalid_grant', 'The code verifier does not match');
+  }
+  const shaped = exchangeAnswer();
+  if (shaped) return HttpResponse.json(shaped);
+  const owner = { organizationId: issued.organizationId, userId: issued.userId };
+  const lifetimes = tokenLifetimes();
+  return HttpResponse.json({
+    access_token: makeAccessToken(owner, { expiresIn: lifetimes.access }),
+    refresh_token: makeRefreshToken(owner, { expiresIn: lifetimes.refresh }),
+    token_type: 'Bearer',
+    expires_in: lifetimes.access,
+  });
+}
+
+export function trimaxenAuthorizeHandlers() {
+  const base = serviceBaseUrl('trimaxen');
+  return MODES.map((mode) =>
+    route('GET', 'trimaxen', `/${mode}`, authorize(mode), { auth: false, url: `${base}/${mode}` }),
+  );
+}

@@ -1,0 +1,6 @@
+// Android intents start other apps: tests see which activity the app asked for.
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
+}));
+
+export {};

@@ -1,0 +1,221 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { db } from '@dev/backend/database';
+import { TAB_NEWS_ID, TAB_STORIES_ID } from '@dev/backend/fixtures/ids';
+import {
+  failRoute,
+  holdRoute,
+  recordedRequests,
+  requestCount,
+  resetSwitches,
+} from '@dev/backend/switches';
+
+import { focusedRoute } from '@/shell/testing/focusedRoute';
+
+import { renderFeed } from './renderFeed';
+
+const TAB_LIST = 'GET korvane /tab/:tabId/campaigns';
+
+const newsRequests = () =>
+  recordedRequests(TAB_LIST)
+    .map(({ url }) => new URL(url))
+    .filter(({ pathname }) => pathname === `/tab/${TAB_NEWS_ID}/campaigns`);
+const newsOffsets = () => newsRequests().map(({ searchParams }) => searchParams.get('offset'));
+
+const newsList = () => screen.getByTestId(`feed-list-${TAB_NEWS_ID}`);
+
+function reachEnd() {
+  fireEvent(newsList(), 'onEndReached');
+}
+
+function refresh() {
+  const control = within(screen.getByTestId(`feed-page-${TAB_NEWS_ID}`)).UNSAFE_getByType(
+    RefreshControl,
+  );
+  act(() => control.props.onRefresh());
+}
+
+const shownCards = () =>
+  screen
+    .queryAllByTestId(/^feed-item-\d+-author$/)
+    .map(({ props }) => Number(/\d+/.exec(props.testID)![0]));
+
+describe('FeedPage', () => {
+  it('loads ten campaigns a page as the member reaches the end, until the last page', async () => {
+    await renderFeed();
+    expect(newsOffsets()).toEqual([null]);
+    reachEnd();
+    await waitFor(() => expect(newsOffsets()).toEqual([null, '10']));
+    await waitFor(() => expect(newsList().props.data).toHaveLength(20));
+    reachEnd();
+    await waitFor(() => expect(newsList().props.data).toHaveLength(25));
+    reachEnd();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(newsOffsets()).toEqual([null, '10', '20']);
+  });
+
+  it('loads nothing while another screen covers the page', async () => {
+    await renderFeed();
+    const list = newsList();
+    fireEvent.press(screen.getByTestId('header-search'));
+    await waitFor(() => expect(focusedRoute().names).toEqual(['App', 'Community', 'Search']));
+    fireEvent(list, 'onEndReached');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(newsOffsets()).toEqual([null]);
+  });
+
+  it('keeps one fresh page after a pull to refresh', async () => {
+    await renderFeed();
+    reachEnd();
+    await waitFor(() => expect(newsList().props.data).toHaveLength(20));
+    reachEnd();
+    await waitFor(() => expect(newsList().props.data).toHaveLength(25));
+    refresh();
+    await waitFor(() => expect(newsOffsets()).toEqual([null, '10', '20', null]));
+    await waitFor(() => expect(newsList().props.data).toHaveLength(10));
+  });
+
+  it('shows the smiling face for a tab without campaigns', async () => {
+    db().campaigns = db().campaigns.filter(({ tabId }) => tabId !== TAB_NEWS_ID);
+    await renderFeed({ waitForCard: false });
+    const page = await screen.findByTestId(`feed-page-${TAB_NEWS_ID}`);
+    expect(await within(page).findByText('No posts available right now.')).toBeTruthy();
+    expect(within(page).getByTestId('feed-placeholder-icon')).toBeTruthy();
+  });
+
+  it('shows only the invitation card on an empty tab that lets members post', async () => {
+    db().campaigns = db().campaigns.filter(({ tabId }) => tabId !== TAB_STORIES_ID);
+    await renderFeed();
+    fireEvent.press(screen.getByTestId(`feed-tab-${TAB_STORIES_ID}`));
+    const page = await screen.findByTestId(`feed-page-${TAB_STORIES_ID}`);
+    fireEvent.press(await within(page).findByTestId('feed-ugc-create'));
+    expect(within(page).queryByText('No posts available right now.')).toBeNull();
+    await waitFor(() =>
+      expect(focusedRoute()).toEqual({
+        names: ['App', 'Community', 'PostBuilder'],
+        params: { tabId: TAB_STORIES_ID },
+      }),
+    );
+  });
+
+  it('does not call a failed first page empty, and asks again on a pull', async () => {
+    failRoute(TAB_LIST, 500, { message: 'Campaigns are down' });
+    await renderFeed({ waitForCard: false });
+    const page = await screen.findByTestId(`feed-page-${TAB_NEWS_ID}`);
+    await waitFor(() => expect(newsOffsets().length).toBeGreaterThan(0));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(within(page).queryByText('No posts available right now.')).toBeNull();
+    resetSwitches();
+    refresh();
+    expect(await screen.findByTestId('feed-item-1001')).toBeTruthy();
+    expect(recordedRequests(TAB_LIST).length).toBeGreaterThan(0);
+  });
+
+  it('opens a campaign from its card', async () => {
+    await renderFeed();
+    fireEvent.press(screen.getByTestId('feed-item-1003'));
+    await waitFor(() =>
+      expect(focusedRoute()).toEqual({ names: ['App', 'Community', 'Post'], params: { id: 1003 } }),
+    );
+  });
+
+  it('filters by every ticked tag, and shows all again', async () => {
+    await renderFeed();
+    fireEvent.press(screen.getByTestId('tag-picker-trigger'));
+    fireEvent.press(screen.getByTestId('tag-picker-option-product'));
+    fireEvent.press(screen.getByTestId('tag-picker-option-events'));
+    fireEvent(screen.getByTestId('tag-picker-every'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('tag-picker-apply'));
+    await screen.findByText('Post with all of the 2 selected tags');
+    await waitFor(() => expect(newsRequests()).toHaveLength(2));
+    const condition = JSON.parse(newsRequests()[1].searchParams.get('condition')!);
+    expect(JSON.stringify(condition)).toContain('"operator":"allOf"');
+    expect(JSON.stringify(condition)).toContain('["product","events"]');
+    // No seeded campaign carries two tags.
+    expect(await screen.findByText('No posts available right now.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tag-picker-trigger'));
+    fireEvent.press(screen.getByTestId('tag-picker-show-all'));
+    await screen.findByTestId('feed-item-1001');
+    expect(screen.getAllByText('All posts').length).toBeGreaterThan(0);
+  });
+
+  it('filters by any ticked tag; one tag names the trigger', async () => {
+    await renderFeed();
+    fireEvent.press(screen.getByTestId('tag-picker-trigger'));
+    fireEvent.press(screen.getByTestId('tag-picker-option-events'));
+    fireEvent.press(screen.getByTestId('tag-picker-apply'));
+    await waitFor(() => expect(newsList().props.data).toHaveLength(9));
+    expect(shownCards().slice(0, 3)).toEqual([1001, 1004, 1007]);
+    expect(within(screen.getByTestId('tag-picker-trigger')).getByText('Events')).toBeTruthy();
+  });
+
+  it('forgets what was not applied when the sheet opens again', async () => {
+    await renderFeed();
+    fireEvent.press(screen.getByTestId('tag-picker-trigger'));
+    fireEvent.press(screen.getByTestId('tag-picker-option-people'));
+    fireEvent(screen.getByTestId('tag-picker-every'), 'valueChange', true);
+    expect(screen.getByTestId('tag-picker-option-people')).toBeSelected();
+    fireEvent.press(screen.getByTestId('tag-picker-backdrop'));
+    fireEvent.press(screen.getByTestId('tag-picker-trigger'));
+    expect(screen.getByTestId('tag-picker-option-people')).not.toBeSelected();
+    expect(screen.getByTestId('tag-picker-every').props.on).toBe(false);
+    // Nothing ticked: Apply leaves the filter off whatever the switch says.
+    fireEvent(screen.getByTestId('tag-picker-every'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('tag-picker-apply'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(newsRequests()).toHaveLength(1);
+  });
+});
+
+describe('the feed card', () => {
+  it('shows the author, the check of a done campaign and no like where likes are off', async () => {
+    db().campaigns.find(({ id }) => id === 1002)!.campaign.config.fistbump = false;
+    db().campaignStates['101:1003'] = { liked: true, completed: false, dismissed: false };
+    await renderFeed();
+    // The author's member profile, once loaded, names them.
+    await waitFor(() =>
+      expect(screen.getByTestId('feed-item-1001-author')).toHaveTextContent(
+        'Bram de Wit posted an article',
+      ),
+    );
+    expect(screen.getByTestId('feed-item-1002-check')).toBeTruthy();
+    expect(screen.queryByTestId('feed-item-1001-check')).toBeNull();
+    expect(screen.queryByTestId('feed-item-1002-like')).toBeNull();
+    expect(screen.getByTestId('feed-item-1003-like')).toBeSelected();
+    expect(screen.getByTestId('feed-item-1001-like')).not.toBeSelected();
+  });
+
+  it('shows how far a bundle is done', async () => {
+    await renderFeed();
+    fireEvent.press(screen.getByTestId('header-search'));
+    fireEvent.changeText(await screen.findByTestId('header-text-input'), 'Onboarding week');
+    // One of the three children is done, the parent is not: one item of four.
+    const progress = await screen.findByTestId('feed-item-1060-progress', {}, { timeout: 3000 });
+    expect((await within(progress).findAllByText('25%')).length).toBeGreaterThan(0);
+  });
+
+  it('ends on what the last answer says when the like is pressed twice quickly', async () => {
+    await renderFeed();
+    const release = holdRoute('POST korvane /campaign/:id/like');
+    fireEvent.press(screen.getByTestId('feed-item-1001-like'));
+    await waitFor(() => expect(screen.getByTestId('feed-item-1001-like')).toBeSelected());
+    fireEvent.press(screen.getByTestId('feed-item-1001-like'));
+    expect(screen.getByTestId('feed-item-1001-like')).not.toBeSelected();
+    release();
+    await waitFor(() => expect(requestCount('DELETE korvane /campaign/:id/like')).toBe(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(requestCount('POST korvane /campaign/:id/like')).toBe(1);
+    expect(db().campaignStates['101:1001'].liked).toBe(false);
+    expect(screen.getByTestId('feed-item-1001-like')).not.toBeSelected();
+  });
+
+  it('puts the like back when the request fails', async () => {
+    await renderFeed();
+    failRoute('POST korvane /campaign/:id/like', 500);
+    fireEvent.press(screen.getByTestId('feed-item-1001-like'));
+    await waitFor(() => expect(requestCount('POST korvane /campaign/:id/like')).toBe(1));
+    await waitFor(() => expect(screen.getByTestId('feed-item-1001-like')).not.toBeSelected());
+  });
+});

@@ -1,0 +1,65 @@
+import { Linking, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useT } from '@/core/i18n';
+import { useTheme } from '@/ui/theme';
+
+import { authenticateMessages } from './messages';
+
+export type ConsentLineProps = {
+  termsUrl: string;
+  privacyUrl: string;
+  value: boolean;
+  onChange: (agreed: boolean) => void;
+};
+
+// The addresses come from the community record: only web pages are handed to the system.
+function openDocument(url: string) {
+  if (!/^https?:\/\//i.test(url)) return;
+  Linking.openURL(url).catch(() => {
+    // No app takes the address; the member still sees the switch and may agree or not.
+  });
+}
+
+/** "I agree to the Terms of Use and the Privacy Policy", each a link, beside a switch. */
+export function ConsentLine({ termsUrl, privacyUrl, value, onChange }: ConsentLineProps) {
+  const t = useT();
+  const { palette } = useTheme();
+  const link = (text: string, url: string, testID: string) => (
+    <Text
+      key={testID}
+      testID={testID}
+      accessibilityRole="link"
+      style={styles.link}
+      onPress={() => openDocument(url)}
+    >
+      {text}
+    </Text>
+  );
+  const terms = t.string(authenticateMessages.terms);
+  const privacy = t.string(authenticateMessages.privacy);
+  const label = t.string(authenticateMessages.consent, { terms, privacy });
+  return (
+    <View style={styles.line} testID="consent-line">
+      <Text style={[styles.text, { color: palette.grey[7].main }]}>
+        {t.node(authenticateMessages.consent, {
+          terms: link(terms, termsUrl, 'consent-terms'),
+          privacy: link(privacy, privacyUrl, 'consent-privacy'),
+        })}
+      </Text>
+      <Switch
+        testID="consent-switch"
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ true: palette.brand.main, false: palette.grey[3].main }}
+        thumbColor={palette.neutral[1].main}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  text: { flex: 1, fontSize: 14, lineHeight: 20 },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,12 @@
+export { AuthenticatePage } from './AuthenticatePage';
+export { AuthScreen } from './AuthScreen';
+export type { AuthScreenProps } from './AuthScreen';
+export { createScreen } from './createScreen';
+export { AuthorizeButton } from './AuthorizeButton';
+export type { AuthorizeButtonProps, AuthorizedTokens } from './AuthorizeButton';
+export { AuthenticationButton } from './AuthenticationButton';
+export type { AuthenticationButtonProps } from './AuthenticationButton';
+export { getConsentObject } from './consent';
+export type { ConsentPair, ConsentRecord, LegalDocumentKey } from './consent';
+export { EMAIL_METHOD, getMethods } from './methods';
+export type { AuthenticationMethod } from '@/data/community';

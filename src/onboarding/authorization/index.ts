@@ -1,0 +1,10 @@
+export { useAuthenticate } from './useAuthenticate';
+export type { Authenticate, AuthenticateOptions } from './useAuthenticate';
+export { useExtraParams } from './useExtraParams';
+export { buildExtraParams, modeOf, toProperties } from './extraParams';
+export type { AuthenticateExtra, ExtraParams, PersonProperty } from './extraParams';
+export { handleAuthentication } from './handleAuthentication';
+export { errorText } from './authorizationError';
+export type { AuthenticationError } from './authorizationError';
+export { CLIENT_ID, tokenServiceEndpoint } from './endpoints';
+export { getRedirectUri } from '@/onboarding/redirectUri';

@@ -1,0 +1,86 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useMessage } from '@/core/i18n';
+import type { RootStackParamList } from '@/shell/navigation/routes';
+import { useFlatHeader, useHeaderNextButton } from '@/ui/header';
+import { Heading, Text } from '@/ui/styled';
+import { useThemeInForce } from '@/ui/theme';
+
+import { KeyboardAwareScrollView } from '../shared/KeyboardAwareScrollView';
+import { useOnboardingCommunity } from '../shared/useOnboardingCommunity';
+import { isValidEmail } from './emailRules';
+import { emailMessages } from './messages';
+import { UserEmailInput } from './UserEmailInput';
+
+/** The first e-mail sign-in screen: the member's address. */
+export function LoginWithEmailPage({
+  navigation,
+  route,
+}: StackScreenProps<RootStackParamList, 'LoginWithEmail'>) {
+  const { communityId } = route.params;
+  const { palette } = useThemeInForce();
+  useOnboardingCommunity(communityId);
+  useFlatHeader(palette.neutral[1]);
+  const [email, setEmail] = useState('');
+  const [showError, setShowError] = useState(false);
+  const valid = isValidEmail(email);
+  const heading = useMessage(emailMessages.yourEmail);
+  const invalid = useMessage(emailMessages.invalidEmail);
+
+  const next = useCallback(() => {
+    navigation.navigate({
+      name: 'TypeOrMagicLink',
+      params: { communityId, email },
+      merge: true,
+    });
+  }, [navigation, communityId, email]);
+  useHeaderNextButton({ disabled: !valid, onPress: next, testID: 'login-email-next' });
+
+  const change = (typed: string) => {
+    setEmail(typed);
+    if (isValidEmail(typed)) setShowError(false);
+  };
+  const submit = () => {
+    if (valid) next();
+    else setShowError(true);
+  };
+
+  return (
+    <KeyboardAwareScrollView
+      centerContent
+      testID="LoginWithEmailPage"
+      style={{ backgroundColor: palette.neutral[1].main }}
+      contentContainerStyle={styles.content}
+    >
+      <Heading style={styles.centred}>{heading}</Heading>
+      <UserEmailInput
+        communityId={communityId}
+        fontSize={20}
+        value={email}
+        onChange={change}
+        textfieldProps={{
+          autoFocus: true,
+          submitBehavior: 'submit',
+          placeholder: heading,
+          onSubmitEditing: submit,
+          accessibilityLabel: heading,
+          testID: 'login-email-input',
+          style: { textAlign: 'left' },
+        }}
+      />
+      <View style={styles.errorLine}>
+        <Text color="danger" testID="login-email-error">
+          {showError ? invalid : ''}
+        </Text>
+      </View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 24 },
+  centred: { textAlign: 'center' },
+  errorLine: { minHeight: 24, marginTop: 8 },
+});

@@ -1,0 +1,9 @@
+export { EmailTextfield } from './EmailTextfield';
+export { EnterPasswordPage } from './EnterPasswordPage';
+export { LoginWithEmailPage } from './LoginWithEmailPage';
+export { MagicLinkSentPage } from './MagicLinkSentPage';
+export { openEmailAndroid } from './openEmailAndroid';
+export { Prompt } from './Prompt';
+export { TypeOrMagicLinkPage } from './TypeOrMagicLinkPage';
+export { UserEmailInput } from './UserEmailInput';
+export { UserEmailInputWithDomains } from './UserEmailInputWithDomains';

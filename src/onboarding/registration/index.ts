@@ -1,0 +1,1 @@
+export { PasswordRegistrationPage } from './PasswordRegistrationPage';

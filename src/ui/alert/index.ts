@@ -1,0 +1,2 @@
+export { alert } from './alert';
+export type { AlertOptions, ShowAlert } from './alert';

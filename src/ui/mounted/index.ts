@@ -1,0 +1,1 @@
+export { useMounted, useMountedRef } from './useMounted';
