@@ -37,6 +37,7 @@ test('a member opens the Activity tab and sees the metrics of the last 7 days', 
   assert.equal(await page.textContent(byTestId('metric-generated_external_clicks-value')), '8');
   assert.equal(await page.textContent(byTestId('metric-interactions-value')), '1');
   assert.ok(await page.isVisible('text=Potential reach'));
-  await page.waitForSelector(byTestId('activity-event-9901'));
+  // Shares are no timeline events: the newest entry is the interaction.
+  await page.waitForSelector(byTestId('activity-event-9903'));
   await app.finish('activity');
 });

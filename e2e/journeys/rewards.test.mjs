@@ -70,7 +70,15 @@ test('a member claims a reward with a form, sees it pending, cancels it and find
 });
 
 test('a link to the history opens that list', async () => {
-  const app = await openApp(browser, { storage: storedSignIn().storage, path: '/rewards/history' });
-  await app.page.waitForSelector(byTestId('reward-status-5103'));
+  const app = await openApp(browser, { storage: storedSignIn().storage });
+  const { page } = app;
+  // The Rewards tab exists once the community is known; a later start has it at once.
+  await page.waitForSelector(byTestId('tab-Rewards'));
+  await page.waitForFunction(() =>
+    (localStorage.getItem('persist:default') ?? '').includes('rewards'),
+  );
+  await page.goto('/rewards/history');
+  await page.waitForSelector(byTestId('reward-status-5103'));
+  assert.equal(new URL(page.url()).pathname, '/rewards/history');
   await app.finish('rewards-link');
 });

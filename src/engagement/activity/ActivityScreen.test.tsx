@@ -13,6 +13,10 @@ import { getDateRange, rangeInSeconds } from './activityRules';
 
 beforeEach(() => AsyncStorage.clear());
 
+// The tabs load their screens on demand: the first one of a run takes longer on a busy machine.
+const SLOW = { timeout: 10000 };
+jest.setTimeout(30000);
+
 const ROWS = 'GET brastell /reports/:group/:name';
 const EVENTS = 'GET brastell /reports/:group/:name/events';
 
@@ -33,8 +37,8 @@ async function openActivity() {
   const app = await startApp();
   app.store.dispatch(signInTo(COMMUNITY_ID));
   renderPages(app.store);
-  fireEvent.press(await screen.findByTestId('tab-Activity'));
-  await screen.findByTestId('ActivityNavigator-Overview');
+  fireEvent.press(await screen.findByTestId('tab-Activity', {}, SLOW));
+  await screen.findByTestId('ActivityNavigator-Overview', {}, SLOW);
   return app;
 }
 

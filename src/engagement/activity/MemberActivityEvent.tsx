@@ -4,8 +4,9 @@ import { faRocket } from '@fortawesome/free-solid-svg-icons/faRocket';
 import { faThumbsUp } from '@fortawesome/free-solid-svg-icons/faThumbsUp';
 import { memo } from 'react';
 
-import { useMessage, useRelativeTime, type IntlMessage } from '@/core/i18n';
+import { useMessage, type IntlMessage } from '@/core/i18n';
 import type { ReportEvent } from '@/data/reports';
+import { RelativeTime } from '@/engagement/goals';
 import { KitIcon, KitText, XStack } from '@/ui/kit';
 
 import { timelineKindOf, type TimelineEvent } from './activityRules';
@@ -35,17 +36,6 @@ function EventText({
   );
 }
 
-function When({ datetime }: { datetime?: number }) {
-  const known = typeof datetime === 'number' && Number.isFinite(datetime);
-  const text = useRelativeTime(known ? datetime * 1000 : 0);
-  if (!known) return null;
-  return (
-    <KitText size="$0" color="$gray5.main">
-      {text}
-    </KitText>
-  );
-}
-
 export type MemberActivityEventProps = { event: ReportEvent; onOpenCampaign: OpenCampaign };
 
 /** One interaction, like or comment of the member, with its campaign and when it happened. */
@@ -59,7 +49,11 @@ function MemberActivityEventComponent({ event, onOpenCampaign }: MemberActivityE
       ) : (
         <KitText sx={{ flex: 1 }}> </KitText>
       )}
-      <When datetime={event.datetime} />
+      <RelativeTime
+        value={typeof event.datetime === 'number' ? event.datetime * 1000 : Number.NaN}
+        size="$0"
+        color="$gray5.main"
+      />
     </XStack>
   );
 }

@@ -1,21 +1,13 @@
+import { CampaignImage } from '@/campaigns/bundles';
 import { useMessage } from '@/core/i18n';
 import { useTranslated } from '@/core/translate';
 import { useTodoCampaign, type Campaign } from '@/data/campaigns';
-import { KitButton, KitHeading, KitImage, KitParagraph, XStack, YStack } from '@/ui/kit';
-import { missingThumbnail } from '@/ui/pictures';
+import { KitButton, KitHeading, KitParagraph, XStack, YStack } from '@/ui/kit';
 
 import type { OpenCampaign } from './CampaignTitle';
 import { activityMessages } from './messages';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function pictureOf(campaign: Campaign): string | undefined {
-  const visual = campaign.visual as
-    { src?: unknown; image?: unknown; fallback?: unknown } | undefined;
-  const src = Array.isArray(visual?.src) ? visual.src[0] : visual?.src;
-  const candidates = [visual?.fallback, visual?.image, src];
-  return candidates.find((value): value is string => typeof value === 'string' && value !== '');
-}
 
 /** The member's next campaign to do, or word that none is left. */
 export function NextUpCampaign({ onOpenCampaign }: { onOpenCampaign: OpenCampaign }) {
@@ -27,12 +19,7 @@ export function NextUpCampaign({ onOpenCampaign }: { onOpenCampaign: OpenCampaig
     return (
       <YStack testID="next-up-campaign">
         <XStack sx={{ alignItems: 'flex-start' }}>
-          <KitImage
-            remote={pictureOf(campaign)}
-            fallback={missingThumbnail}
-            resizeMode="cover"
-            sx={{ width: '33%', aspectRatio: 1, borderRadius: 'default' }}
-          />
+          <CampaignImage campaign={campaign} sx={{ width: '33%' }} />
           <YStack sx={{ flex: 1, marginLeft: '$3' }}>
             <KitHeading size="$2" mt={false}>
               {textOf(campaign.title)}

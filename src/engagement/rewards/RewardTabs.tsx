@@ -16,6 +16,7 @@ import { AvailableRewards } from './AvailableRewards';
 import { rewardMessages } from './messages';
 import { PendingRequests, RequestHistory } from './requestLists';
 import { isPendingTabShown } from './rewardRules';
+import { useLinkedPendingTab } from './useLinkedTab';
 import { usePendingRequestCount } from './usePendingRequestCount';
 
 const TopTab = createMaterialTopTabNavigator<RewardTabsParamList>();
@@ -66,6 +67,7 @@ function tabOptions(
 /** The Available, Pending (while requests are pending) and History lists. */
 export function RewardTabs() {
   const count = usePendingRequestCount();
+  useLinkedPendingTab(count);
   const { top } = useSafeAreaInsets();
   const base = useTopTabBarOptions();
   const screenOptions = useMemo<MaterialTopTabNavigationOptions>(

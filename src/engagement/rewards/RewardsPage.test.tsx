@@ -13,12 +13,16 @@ import { renderPages } from '@/shell/testing/renderPages';
 
 beforeEach(() => AsyncStorage.clear());
 
+// The tabs load their screens on demand: the first one of a run takes longer on a busy machine.
+const SLOW = { timeout: 10000 };
+jest.setTimeout(30000);
+
 async function openRewards() {
   const app = await startApp();
   app.store.dispatch(signInTo(COMMUNITY_ID));
   renderPages(app.store);
-  fireEvent.press(await screen.findByTestId('tab-Rewards'));
-  await screen.findByTestId('reward-available-51');
+  fireEvent.press(await screen.findByTestId('tab-Rewards', {}, SLOW));
+  await screen.findByTestId('reward-available-51', {}, SLOW);
   return app;
 }
 
@@ -78,7 +82,7 @@ describe('the rewards tab', () => {
     const release = holdRoute('POST mapi /user/rewards');
     fireEvent.press(screen.getByTestId('reward-claim-51'));
     expect(await screen.findByText('Requesting reward')).toBeTruthy();
-    expect(screen.getByTestId('request-reward-modal-spinner')).toBeTruthy();
+    expect(screen.getByTestId('message-modal-spinner')).toBeTruthy();
     await act(async () => release());
     expect(await screen.findByText('Pending reward')).toBeTruthy();
     expect(screen.getByText(/Congrats, you've successfully requested a reward!/)).toBeTruthy();
@@ -199,7 +203,12 @@ describe('pending and past requests', () => {
 describe('links to the reward lists', () => {
   const openTab = (screenName: string) =>
     act(async () => {
-      navigationRef.navigate('App', { screen: 'Rewards', params: { screen: screenName } } as never);
+      navigationRef.navigate('App', {
+        screen: 'Rewards',
+        // As the linking of a later link sends it: screens above the lists are left.
+        params: { screen: 'Tabs', params: { screen: screenName, pop: true }, pop: true },
+        pop: true,
+      } as never);
     });
 
   it.each([

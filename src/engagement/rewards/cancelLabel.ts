@@ -1,8 +1,5 @@
-import { defineMessage } from 'react-intl';
-
-import { useMessage, type IntlMessage } from '@/core/i18n';
-
-const msgCancel = defineMessage({ defaultMessage: 'Cancel' }) as IntlMessage;
+import { useMessage } from '@/core/i18n';
+import { msgCancel } from '@/engagement/messages';
 
 /** The label of a pending request's cancel button. */
 export function useCancelLabel(): string {

@@ -1,5 +1,13 @@
 import type { Reward } from '@/data/reward';
 import type { RewardRequest } from '@/data/rewardRequest';
+import {
+  STATE_CANCELED,
+  STATE_DISCARDED,
+  STATE_FULFILLED,
+  STATE_PENDING,
+  STATE_PROCESSING,
+  STATE_REFUNDED,
+} from '@/engagement/goals/constants';
 
 // What a reward card shows, decided from the records alone.
 
@@ -65,12 +73,12 @@ export function hasForm(reward: Pick<Reward, 'form'>): boolean {
 }
 
 const STATUS: Record<string, RequestStatus> = {
-  PENDING: 'requested',
-  PROCESSING: 'requested',
-  CANCELED: 'canceled',
-  FULFILLED: 'fulfilled',
-  DISCARDED: 'discarded',
-  REFUNDED: 'refunded',
+  [STATE_PENDING]: 'requested',
+  [STATE_PROCESSING]: 'requested',
+  [STATE_CANCELED]: 'canceled',
+  [STATE_FULFILLED]: 'fulfilled',
+  [STATE_DISCARDED]: 'discarded',
+  [STATE_REFUNDED]: 'refunded',
 };
 
 export function requestStatusOf(request: Pick<RewardRequest, 'state'>): RequestStatus | undefined {
@@ -86,7 +94,7 @@ export function requestTime(request: Pick<RewardRequest, 'created'>): number {
 }
 
 export function canCancel(request: Pick<RewardRequest, 'state'>): boolean {
-  return request.state !== 'PROCESSING';
+  return request.state !== STATE_PROCESSING;
 }
 
 /** Each request beside its loaded reward; requests of rewards not loaded are left out. */

@@ -75,13 +75,19 @@ export const linkingConfig: LinkingConfig = {
             GoalMemberReporting: { path: 'goal/:id/member-reporting', parse: asNumber },
           },
         },
-        // The reward lists are linked directly under the tab, as the rewards screen names them.
+        // The reward lists are top tabs of the rewards stack's first screen, which adds nothing
+        // to their paths.
         Rewards: {
           path: 'rewards',
           screens: {
-            Available: 'available',
-            Pending: 'pending',
-            History: 'history',
+            Tabs: {
+              path: '',
+              screens: {
+                Available: 'available',
+                Pending: 'pending',
+                History: 'history',
+              },
+            },
           },
         },
         Profile: {

@@ -55,9 +55,10 @@ const LINKED_ROUTES: [string, string | undefined][] = [
   ['App > Rankings > Goal', 'goal/:id'],
   ['App > Rankings > GoalMemberReporting', 'goal/:id/member-reporting'],
   ['App > Rewards', 'rewards'],
-  ['App > Rewards > Available', 'available'],
-  ['App > Rewards > Pending', 'pending'],
-  ['App > Rewards > History', 'history'],
+  ['App > Rewards > Tabs', ''],
+  ['App > Rewards > Tabs > Available', 'available'],
+  ['App > Rewards > Tabs > Pending', 'pending'],
+  ['App > Rewards > Tabs > History', 'history'],
   ['App > Profile', 'profile'],
   ['App > Profile > Overview', ''],
   ['App > Profile > Edit', 'edit'],
@@ -71,7 +72,7 @@ const LINKED_ROUTES: [string, string | undefined][] = [
 describe('linkingConfig', () => {
   it('holds every linked route, in order, with its path', () => {
     const all = entries(linkingConfig.screens);
-    expect(all).toHaveLength(39);
+    expect(all).toHaveLength(40);
     expect(all.slice(0, 3).map((entry) => entry.route)).toEqual([
       'Intro',
       'ChooseCommunity',
@@ -145,7 +146,7 @@ describe('getStateFromPath', () => {
     ['/onboarding/9/email/choose', 'TypeOrMagicLink', { communityId: 9 }],
     ['/rankings/goal/5/member-reporting', 'App > Rankings > GoalMemberReporting', { id: 5 }],
     ['/profile/connect', 'App > Profile > LoginMethods', undefined],
-    ['/rewards/pending', 'App > Rewards > Pending', undefined],
+    ['/rewards/pending', 'App > Rewards > Tabs > Pending', undefined],
   ])('%s opens %s', (path, names, params) => {
     const chain = focusedChain(path);
     expect(chain.names).toBe(names);

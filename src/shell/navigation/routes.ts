@@ -28,10 +28,7 @@ export type RewardTabsParamList = {
 
 export type RewardTabName = keyof RewardTabsParamList;
 
-/**
- * The rewards stack. Links name the top tabs directly under the Rewards tab, so its parameters
- * may also carry one of them as `screen`.
- */
+/** The rewards stack: the top tabs of the reward lists, and a reward's form. */
 export type RewardsStackParamList = {
   Tabs: NavigatorScreenParams<RewardTabsParamList> | undefined;
   Form: { reward: Reward };
@@ -52,10 +49,7 @@ export type TabParamList = {
   Community: NavigatorScreenParams<CommunityStackParamList> | undefined;
   Activity: NavigatorScreenParams<ActivityStackParamList> | undefined;
   Rankings: NavigatorScreenParams<RankingsStackParamList> | undefined;
-  Rewards:
-    | NavigatorScreenParams<RewardsStackParamList>
-    | NavigatorScreenParams<RewardTabsParamList>
-    | undefined;
+  Rewards: NavigatorScreenParams<RewardsStackParamList> | undefined;
   Profile: undefined;
 };
 

@@ -4,12 +4,12 @@ import { CoinsIcon } from '@/campaigns/points';
 import { useMessage } from '@/core/i18n';
 import { useIsPointsEnabled } from '@/data/community';
 import { Icon } from '@/ui/styled';
+import { MessageModal, type MessageModalProps } from '@/campaigns/components';
 
 import { cancelDescriptionOf } from './claimRules';
 import { claimMessages } from './messages';
-import { RewardMessageModal, type RewardMessageModalProps } from './RewardMessageModal';
 
-export type CancelRewardModalProps = Omit<RewardMessageModalProps, 'pending'> & {
+export type CancelRewardModalProps = Omit<MessageModalProps, 'pending'> & {
   pending?: boolean;
   errorName?: string | null;
 };
@@ -38,7 +38,7 @@ export function CancelRewardModal({
   const action = useMessage(claimMessages.gotIt);
   const description = useCancelDescription(errorName, pointsEnabled);
   return (
-    <RewardMessageModal
+    <MessageModal
       icon={
         pointsEnabled ? (
           <CoinsIcon size={120} testID="cancel-reward-coins" />
@@ -49,7 +49,6 @@ export function CancelRewardModal({
       title={title}
       description={description}
       action={action}
-      testID="cancel-reward-modal"
       {...props}
       pending={pending}
     />

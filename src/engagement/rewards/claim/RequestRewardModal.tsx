@@ -2,12 +2,12 @@ import { faGift } from '@fortawesome/free-solid-svg-icons/faGift';
 
 import { useMessage } from '@/core/i18n';
 import { Icon } from '@/ui/styled';
+import { MessageModal, type MessageModalProps } from '@/campaigns/components';
 
 import { requestModalTexts } from './claimRules';
 import { claimMessages } from './messages';
-import { RewardMessageModal, type RewardMessageModalProps } from './RewardMessageModal';
 
-export type RequestRewardModalProps = Omit<RewardMessageModalProps, 'pending'> & {
+export type RequestRewardModalProps = Omit<MessageModalProps, 'pending'> & {
   pending?: boolean;
   error?: boolean;
 };
@@ -29,12 +29,11 @@ export function RequestRewardModal({
   const description = useMessage(DESCRIPTIONS[texts.description]);
   const action = useMessage(ACTIONS[texts.action]);
   return (
-    <RewardMessageModal
+    <MessageModal
       icon={<Icon icon={faGift} size={120} color="brand" />}
       title={title}
       description={description}
       action={action}
-      testID="request-reward-modal"
       {...props}
       pending={pending}
     />
