@@ -45,7 +45,7 @@ export const { reducer, useResource: useCampaignTab, useActions } = campaignTabS
 /** The community's campaign tabs in the server's order; `resources` absent until they answered. */
 export function useCampaignTabs(...args: Parameters<typeof campaignTabSlice.useList>) {
   const list = campaignTabSlice.useList(...args);
-  const answered = list.total !== undefined;
+  const answered = list.total !== undefined || !list.loading || !!list.error;
   return { ...list, resources: answered ? list.resources : undefined };
 }
 
