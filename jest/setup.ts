@@ -15,3 +15,8 @@ import './mocks/emailApp';
 import { configure } from '@testing-library/react-native';
 
 configure({ asyncUtilTimeout: 10000 });
+// Each area's code loads when its screen is first shown, so the first test to show one also
+// waits for its modules to load; on a busy machine that takes longer than the default second.
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 5000 });
