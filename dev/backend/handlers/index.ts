@@ -17,7 +17,6 @@ import { goalHandlers } from './mapi/goals';
 import { memberPostHandlers } from './mapi/memberPosts';
 import { oembedHandlers } from './oembed';
 import { userHandlers } from './mapi/user';
-import { pictureHandlers } from './pictures';
 import { sondelHandlers } from './sondel';
 import { trimaxenHandlers } from './trimaxen';
 import { trimaxenAuthorizeHandlers } from './trimaxenAuthorize';
@@ -40,8 +39,6 @@ export function createHandlers(): HttpHandler[] {
     ...brastellHandlers(),
     ...integrationHandlers(),
     ...contentCatalogHandlers(),
-    ...assetHandlers(),
-    ...pictureHandlers(),
     ...mediaHandlers(),
     ...assetHandlers(),
     ...oembedHandlers(),
