@@ -48,6 +48,16 @@ export type RankingsStackParamList = {
   GoalMemberReporting: { id: number };
 };
 
+export type ProfileStackParamList = {
+  Overview: undefined;
+  Edit: undefined;
+  LoginMethods: undefined;
+  ConnectedAccounts: undefined;
+  ConnectedAccountDetail: { id?: string } | undefined;
+  BulkEditSubAccounts: { id?: string } | undefined;
+  SwitchCommunity: undefined;
+};
+
 export type TabParamList = {
   Community: NavigatorScreenParams<CommunityStackParamList> | undefined;
   Activity: NavigatorScreenParams<ActivityStackParamList> | undefined;
@@ -56,7 +66,7 @@ export type TabParamList = {
     | NavigatorScreenParams<RewardsStackParamList>
     | NavigatorScreenParams<RewardTabsParamList>
     | undefined;
-  Profile: undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
 export type RootStackParamList = {
