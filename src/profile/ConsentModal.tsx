@@ -1,4 +1,1 @@
-/** Rendered beside the tabs; asks for no consent until the policy check exists. */
-export function ConsentModal() {
-  return null;
-}
+export { PolicyConsent as ConsentModal } from './consent/PolicyConsent';

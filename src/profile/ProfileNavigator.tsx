@@ -1,16 +1,77 @@
-import { defineMessage } from 'react-intl';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useIntl } from 'react-intl';
 
 import type { IntlMessage } from '@/core/i18n';
-import { placeholderStack } from '@/shell/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/shell/navigation/lazy/lazyScreen';
+import { placeholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import type { ProfileStackParamList } from '@/shell/navigation/routes';
 
-const msgTitle = defineMessage({ defaultMessage: 'Profile' }) as IntlMessage;
+import { profileMessages } from './messages';
 
-export const ProfileNavigator = placeholderStack('ProfileNavigator', msgTitle, [
-  'Overview',
-  'Edit',
-  'LoginMethods',
-  'ConnectedAccounts',
-  'ConnectedAccountDetail',
-  'BulkEditSubAccounts',
-  'SwitchCommunity',
-]);
+const Stack = createStackNavigator<ProfileStackParamList>();
+
+const ProfileOverviewPage = lazyScreen(() =>
+  import('./overview/ProfileOverviewPage').then((m) => m.ProfileOverviewPage),
+);
+const SwitchCommunityPage = lazyScreen(() =>
+  import('./switchCommunity/SwitchCommunityPage').then((m) => m.SwitchCommunityPage),
+);
+
+// Screens still to come keep their routes, so deep links and the overview's rows land somewhere.
+const EditPage = placeholderScreen(
+  profileMessages.editProfile as IntlMessage,
+  'ProfileNavigator-Edit',
+);
+const LoginMethodsPage = placeholderScreen(
+  profileMessages.loginMethods as IntlMessage,
+  'ProfileNavigator-LoginMethods',
+);
+const ConnectedAccountsPage = placeholderScreen(
+  profileMessages.connectedAccounts as IntlMessage,
+  'ProfileNavigator-ConnectedAccounts',
+);
+const ConnectedAccountDetailPage = placeholderScreen(
+  profileMessages.connectedAccounts as IntlMessage,
+  'ProfileNavigator-ConnectedAccountDetail',
+);
+const BulkEditSubAccountsPage = placeholderScreen(
+  profileMessages.connectedAccounts as IntlMessage,
+  'ProfileNavigator-BulkEditSubAccounts',
+);
+
+/** The Profile tab: the overview first, then the screens its rows lead to. */
+export function ProfileNavigator() {
+  const intl = useIntl();
+  const title = (message: keyof typeof profileMessages) =>
+    intl.formatMessage(profileMessages[message]);
+  return (
+    <Stack.Navigator
+      initialRouteName="Overview"
+      screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}
+    >
+      <Stack.Screen
+        name="Overview"
+        component={ProfileOverviewPage}
+        options={{ title: title('profile') }}
+      />
+      <Stack.Screen name="Edit" component={EditPage} options={{ title: title('editProfile') }} />
+      <Stack.Screen
+        name="LoginMethods"
+        component={LoginMethodsPage}
+        options={{ title: title('loginMethods') }}
+      />
+      <Stack.Screen
+        name="ConnectedAccounts"
+        component={ConnectedAccountsPage}
+        options={{ title: title('connectedAccounts') }}
+      />
+      <Stack.Screen name="ConnectedAccountDetail" component={ConnectedAccountDetailPage} />
+      <Stack.Screen name="BulkEditSubAccounts" component={BulkEditSubAccountsPage} />
+      <Stack.Screen
+        name="SwitchCommunity"
+        component={SwitchCommunityPage}
+        options={{ title: title('switchCommunity') }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -45,12 +45,22 @@ export type RankingsStackParamList = {
   GoalMemberReporting: { id: number };
 };
 
+export type ProfileStackParamList = {
+  Overview: undefined;
+  Edit: undefined;
+  LoginMethods: undefined;
+  ConnectedAccounts: undefined;
+  ConnectedAccountDetail: { id?: string } | undefined;
+  BulkEditSubAccounts: { id?: string } | undefined;
+  SwitchCommunity: undefined;
+};
+
 export type TabParamList = {
   Community: NavigatorScreenParams<CommunityStackParamList> | undefined;
   Activity: NavigatorScreenParams<ActivityStackParamList> | undefined;
   Rankings: NavigatorScreenParams<RankingsStackParamList> | undefined;
   Rewards: NavigatorScreenParams<RewardsStackParamList> | undefined;
-  Profile: undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
 export type RootStackParamList = {

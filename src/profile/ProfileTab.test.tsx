@@ -1,0 +1,129 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
+
+import { db } from '@dev/backend/database';
+import {
+  COMMUNITY_ID,
+  MEMBER_ID,
+  ORGANIZATION_ID,
+  PLAIN_COMMUNITY_ID,
+} from '@dev/backend/fixtures/ids';
+import { server } from '@dev/backend/server';
+
+import { signIn, startApp } from '@/data/store/storeTestKit';
+import { focusedRoute } from '@/shell/testing/focusedRoute';
+import { renderPages } from '@/shell/testing/renderPages';
+
+jest.setTimeout(30000);
+
+const orgB = { organizationId: 200, userId: 2 };
+const owner = { organizationId: ORGANIZATION_ID, userId: MEMBER_ID };
+
+// The first showing of a tab loads its screens' code, which takes a while on a busy machine.
+const LONG = { timeout: 8000 };
+const find = (testID: string | RegExp) => screen.findByTestId(testID, {}, LONG);
+
+beforeEach(() => AsyncStorage.clear());
+
+async function openProfile(...communities: [number, typeof orgB][]) {
+  const { store } = await startApp();
+  for (const [id, signedInAs] of communities) store.dispatch(signIn(id, signedInAs));
+  renderPages(store);
+  fireEvent.press(await find('tab-Profile'));
+  await find('ProfileNavigator-Overview');
+  return store;
+}
+
+const member = () => db().members.find((entry) => entry.id === MEMBER_ID)!;
+
+describe('the Profile tab', () => {
+  it('shows the member and leads back to the intro after signing out of the only community', async () => {
+    const store = await openProfile([COMMUNITY_ID, owner]);
+    expect(await screen.findByText(member().profile.givenName, {}, LONG)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profile-sign-out'));
+    expect(await find('IntroPage')).toBeTruthy();
+    expect(store.getState().authentication.currentCommunityId).toBeNull();
+  });
+
+  it('lists the other stored community and switches to it', async () => {
+    const store = await openProfile([PLAIN_COMMUNITY_ID, orgB], [COMMUNITY_ID, owner]);
+    fireEvent.press(await find('profile-switch-community'));
+    expect(await find(`switch-community-${PLAIN_COMMUNITY_ID}`)).toBeTruthy();
+    expect(screen.queryByTestId(`switch-community-${COMMUNITY_ID}`)).toBeNull();
+    expect(await screen.findByText('Northwind Partners', {}, LONG)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`switch-community-${PLAIN_COMMUNITY_ID}`));
+    await waitFor(
+      () => expect(store.getState().authentication.currentCommunityId).toBe(PLAIN_COMMUNITY_ID),
+      LONG,
+    );
+    await waitFor(() => expect(focusedRoute().names).toEqual(['App', 'Community', 'Feed']), LONG);
+  });
+
+  it('offers only to add a community when signed in to one', async () => {
+    await openProfile([COMMUNITY_ID, owner]);
+    fireEvent.press(await find('profile-switch-community'));
+    expect(await find('switch-community-add')).toBeTruthy();
+    expect(screen.queryByTestId(/^switch-community-\d+$/)).toBeNull();
+    fireEvent.press(screen.getByTestId('switch-community-add'));
+    await waitFor(() => expect(focusedRoute().names[0]).toBe('ChooseCommunity'), LONG);
+  });
+
+  it('keeps the groups the community does not list when the member picks groups', async () => {
+    member().groups = ['board', 'sales'];
+    await openProfile([COMMUNITY_ID, owner]);
+    fireEvent.press(await find('profile-groups'));
+    fireEvent.press(await find('picker-option-sales'));
+    fireEvent.press(screen.getByTestId('picker-option-support'));
+    fireEvent.press(screen.getByTestId('picker-confirm'));
+    await waitFor(() => expect(member().groups).toEqual(['board', 'support']), LONG);
+  });
+
+  it('tells the member when the groups could not be saved', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    server.use(http.put(/\/user$/, () => HttpResponse.json({ message: 'nope' }, { status: 500 })));
+    await openProfile([COMMUNITY_ID, owner]);
+    fireEvent.press(await find('profile-groups'));
+    fireEvent.press(await find('picker-option-support'));
+    fireEvent.press(screen.getByTestId('picker-confirm'));
+    await waitFor(
+      () =>
+        expect(alert).toHaveBeenCalledWith(
+          '',
+          'An error occurred when you tried to save your data. Unfortunately, your data was not saved.',
+          expect.anything(),
+          expect.anything(),
+        ),
+      LONG,
+    );
+    expect(member().groups).toEqual(['sales']);
+    alert.mockRestore();
+  });
+});
+
+describe('the policy consent', () => {
+  it('covers the tabs until the member accepts the pending policy, then sends both', async () => {
+    member().consent = { termsOfUse: true, privacyPolicy: false };
+    const { store } = await startApp();
+    store.dispatch(signIn(COMMUNITY_ID, owner));
+    renderPages(store);
+    expect(await find('consent-modal')).toBeTruthy();
+    expect(screen.queryByTestId('consent-terms')).toBeNull();
+    expect(screen.getByTestId('consent-policy')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('consent-agree'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('consent-modal')).toBeNull(), LONG);
+    expect(member().consent).toEqual({ termsOfUse: true, privacyPolicy: true });
+  });
+
+  it('never shows for a community without documents', async () => {
+    const { store } = await startApp();
+    store.dispatch(signIn(PLAIN_COMMUNITY_ID, orgB));
+    renderPages(store);
+    await find('FeedNavigator-Feed');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('consent-modal')).toBeNull();
+  });
+});
