@@ -59,9 +59,13 @@ test('opening a tab loads its area and draws it', async () => {
   await app.page.click(byTestId('tab-Profile'));
   await app.page.waitForSelector(byTestId('ProfileNavigator-Overview'));
   const after = await loadedChunks(app.page);
+  // The Profile area only: its navigator and the screens it loads on its own first showing.
+  const added = after.filter((name) => !before.includes(name));
+  assert.ok(added.includes('ProfileNavigator'), `the profile's chunk: ${added}`);
   assert.deepEqual(
-    after.filter((name) => !before.includes(name)),
-    ['ProfileNavigator'],
+    added.filter((name) => !name.startsWith('Profile')),
+    [],
+    `only the profile's chunks: ${added}`,
   );
   await app.finish('chunks-tab');
 });

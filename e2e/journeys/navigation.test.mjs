@@ -33,8 +33,7 @@ test('a restored sign-in starts at the tabs of its community', async () => {
 test('opening /campaign/1002 shows that campaign in the campaign route', async () => {
   const app = await openApp(browser, { storage: storedSignIn().storage, path: '/campaign/1002' });
   const page = await app.page.waitForSelector(byTestId('post-page'));
-  await app.page.getByText('Campaign 1002').first().waitFor();
-  assert.ok(await page.isVisible());
+  assert.match(await page.textContent(), /Campaign 1002/);
   assert.equal(new URL(app.page.url()).pathname, '/campaign/1002');
   await app.finish('navigation-campaign');
 });
