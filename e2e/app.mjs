@@ -67,6 +67,15 @@ export async function openApp(browser, { storage = {}, path = '/', locale, befor
   // A journey may answer some addresses itself (a callback the app reports to).
   await beforeOpen?.(context);
   const page = await context.newPage();
+  // A request still running when the page is left would pass the in-page fake by and count as
+  // leaving loopback: going to another address first lets the page's requests end.
+  for (const name of ['goto', 'reload']) {
+    const leave = page[name].bind(page);
+    page[name] = async (...args) => {
+      await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {});
+      return leave(...args);
+    };
+  }
   page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error' && !expected(message.text())) {
