@@ -15,6 +15,7 @@ import { useThemeInForce } from '@/ui/theme';
 import { videoMessages } from './messages';
 import { thumbnailRatio } from './thumbnailRatio';
 import { useFullscreenController } from './useFullscreenController';
+import { videoStyles as styles } from './videoStyles';
 import {
   DEFAULT_VIDEO_RATIO,
   fallbackRatio,
@@ -197,20 +198,3 @@ function VideoPlayerBox({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: '100%', overflow: 'hidden', backgroundColor: '#000000' },
-  replay: {
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mute: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
-    padding: 4,
-    borderRadius: 14,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-});

@@ -12,6 +12,7 @@ import { useThemeInForce } from '@/ui/theme';
 
 import { videoMessages } from './messages';
 import type { VideoProps } from './Video';
+import { videoStyles as styles } from './videoStyles';
 import {
   DEFAULT_VIDEO_RATIO,
   fallbackRatio,
@@ -162,20 +163,3 @@ export const Video = function Video({ src, ...props }: VideoProps) {
   if (!src) return null;
   return <BrowserVideo key={src} src={src} {...props} />;
 } satisfies ComponentType<VideoProps>;
-
-const styles = StyleSheet.create({
-  box: { width: '100%', overflow: 'hidden', backgroundColor: '#000000' },
-  replay: {
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mute: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
-    padding: 4,
-    borderRadius: 14,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-});
