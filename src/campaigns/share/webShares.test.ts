@@ -60,9 +60,9 @@ beforeEach(() => {
       return link;
     },
   });
-  jest.spyOn(URL, 'createObjectURL').mockImplementation((blob: Blob) => {
+  jest.spyOn(URL, 'createObjectURL').mockImplementation((blob: Blob | MediaSource) => {
     const href = `blob:test/${blobs.size}`;
-    blobs.set(href, blob);
+    blobs.set(href, blob as Blob);
     return href;
   });
   jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
