@@ -46,6 +46,7 @@ export const Comment = memo(function Comment({ id, style }: CommentProps) {
   const { setCreateEditTarget } = useCommentsContext();
   const [repliesShown, setRepliesShown] = useState(false);
   const { opacity, bubble, flash } = useFlash();
+  const { palette } = useThemeInForce();
   const shown = Boolean(comment && author);
 
   // A new reply to this comment opens its replies, once.
@@ -75,7 +76,10 @@ export const Comment = memo(function Comment({ id, style }: CommentProps) {
       <View style={styles.row}>
         {reply ? null : <Avatar size={45} userId={comment.member} style={styles.avatar} />}
         <View style={styles.body}>
-          <Animated.View ref={bubble} style={{ opacity }}>
+          <Animated.View
+            ref={bubble}
+            style={[styles.bubble, { opacity, backgroundColor: palette.neutral[3].main }]}
+          >
             <CommentLine
               comment={comment}
               author={author}
@@ -191,6 +195,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   avatar: { marginRight: 10 },
   body: { flex: 1 },
+  bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
   replyAvatar: { marginRight: 8 },
   lineText: { flex: 1 },
