@@ -70,6 +70,10 @@ describe('the discussion of a post', () => {
     await openDiscussion();
     await waitFor(() => expect(commentIds()).toHaveLength(9));
     expect(commentIds()).toEqual([6101, 6102, 6103, 6104, 6105, 6106, 6107, 6108, 6110]);
+    // A member who has left is still named where they were mentioned.
+    expect(
+      within(screen.getByTestId('comment-6106')).getByTestId('comment-mention'),
+    ).toHaveTextContent('@Old Member');
     fireEvent.scroll(screen.getByTestId('post-comments'), {
       nativeEvent: {
         layoutMeasurement: { height: 800 },
@@ -172,6 +176,18 @@ describe('the composer', () => {
       'A thought worth keeping',
     );
     expect(screen.getByTestId('comment-composer-send')).toBeOnTheScreen();
+  });
+
+  it('sends a comment of 10,000 characters whole', async () => {
+    await openDiscussion();
+    fireEvent.press(screen.getByTestId('comment-start'));
+    await screen.findByTestId('comment-composer');
+    const long = 'A long story. '.repeat(715).slice(0, 10000);
+    typeInComposer(long);
+    fireEvent.press(screen.getByTestId('comment-composer-send'));
+    await waitFor(() => expect(recordedRequests(CREATE)).toHaveLength(1));
+    expect(recordedRequests(CREATE)[0].body).toEqual({ content: long, mentions: [] });
+    await waitFor(() => expect(screen.queryByTestId('comment-composer')).toBeNull());
   });
 
   it('closes and clears an idle composer when the keyboard hides', async () => {
