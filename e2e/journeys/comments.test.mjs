@@ -21,10 +21,16 @@ after(() => browser?.close());
 
 async function open(path = `/post/${CAMPAIGN}`) {
   const app = await openApp(browser, { storage: storedSignIn().storage, path });
+  // One comment's author has left the organisation: the member API no longer knows them.
+  app.expectFailedRequests(404);
   await app.page.setViewportSize({ width: 390, height: 844 });
   await app.page.waitForSelector(byTestId(`comment-${THREAD}`));
   return app;
 }
+
+// Puts an element at the top of the page's scrolled list, for a screenshot.
+const scrollToTop = (page, id) =>
+  page.locator(byTestId(id)).evaluate((node) => node.scrollIntoView({ block: 'start' }));
 
 async function switchToDutch(page) {
   await page.evaluate(() => {
@@ -41,10 +47,7 @@ test('a member reads the comments, loads earlier replies and mentions a member',
   await thread.getByText('Who joins the run on Saturday?', { exact: false }).waitFor();
   assert.equal(await thread.locator(byTestId('comment-mention')).count(), 2);
   await page.locator(byTestId('comment-6107')).getByText('Say hi to @Farah Haddad').waitFor();
-  await page
-    .locator(byTestId('post-comments'))
-    .getByText('Comments', { exact: true })
-    .scrollIntoViewIfNeeded();
+  await scrollToTop(page, 'comment-start');
   await page.screenshot(shot('comments-list'));
 
   await thread.locator(byTestId('comment-toggle-replies')).first().click();
@@ -99,6 +102,7 @@ test('the list, a thread and the composer read in Dutch', async () => {
   const { page } = app;
   await switchToDutch(page);
   await page.locator(byTestId('comment-start')).getByText('Begin de discussie').waitFor();
+  await scrollToTop(page, 'comment-start');
   await page.screenshot(shot('comments-list-nl'));
   await page
     .locator(byTestId(`comment-${THREAD}`))
@@ -106,6 +110,7 @@ test('the list, a thread and the composer read in Dutch', async () => {
     .first()
     .click();
   await page.getByText('10 eerdere reacties tonen').waitFor();
+  await scrollToTop(page, 'comment-previous-replies');
   await page.screenshot(shot('comments-thread-nl'));
   await page.click(byTestId('comment-start'));
   const input = page.locator(byTestId('comment-composer-input'));

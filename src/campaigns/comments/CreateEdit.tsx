@@ -139,7 +139,10 @@ export function CreateEdit({ style, styles: given }: CreateEditProps) {
   const sendable = canSend(text);
   const placeholder = placeholderOf(target);
   return (
-    <View style={[styles.block, elevation(8), style]} testID="comment-composer">
+    <View
+      style={[styles.block, elevation(8), { borderTopColor: palette.grey[1].main }, style]}
+      testID="comment-composer"
+    >
       <Input
         value={text}
         onChange={onChange}
@@ -188,7 +191,13 @@ export function CreateEdit({ style, styles: given }: CreateEditProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: 'white' },
+  block: {
+    backgroundColor: 'white',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+  },
   textInput: {
     minHeight: 96,
     maxHeight: 128,

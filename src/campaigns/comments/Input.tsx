@@ -100,7 +100,7 @@ export function Input({
     <View style={style}>
       {mentionables.length ? (
         <ScrollView
-          style={styles.suggestions}
+          style={[styles.suggestions, { borderBottomColor: palette.grey[1].main }]}
           keyboardShouldPersistTaps="always"
           testID="comment-suggestions"
         >
@@ -121,5 +121,5 @@ export function Input({
 }
 
 const styles = StyleSheet.create({
-  suggestions: { maxHeight: 200 },
+  suggestions: { maxHeight: 200, borderBottomWidth: StyleSheet.hairlineWidth },
 });
