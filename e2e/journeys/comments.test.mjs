@@ -47,7 +47,7 @@ test('a member reads the comments, loads earlier replies and mentions a member',
   await thread.getByText('Who joins the run on Saturday?', { exact: false }).waitFor();
   assert.equal(await thread.locator(byTestId('comment-mention')).count(), 2);
   await page.locator(byTestId('comment-6107')).getByText('Say hi to @Farah Haddad').waitFor();
-  await scrollToTop(page, 'comment-start');
+  await scrollToTop(page, 'comments-heading');
   await page.screenshot(shot('comments-list'));
 
   await thread.locator(byTestId('comment-toggle-replies')).first().click();
@@ -102,7 +102,7 @@ test('the list, a thread and the composer read in Dutch', async () => {
   const { page } = app;
   await switchToDutch(page);
   await page.locator(byTestId('comment-start')).getByText('Begin de discussie').waitFor();
-  await scrollToTop(page, 'comment-start');
+  await scrollToTop(page, 'comments-heading');
   await page.screenshot(shot('comments-list-nl'));
   await page
     .locator(byTestId(`comment-${THREAD}`))

@@ -107,7 +107,7 @@ function PostDiscussion({
         >
           {Post}
           <View style={styles.discussion}>
-            <Heading margin={0} style={styles.heading}>
+            <Heading margin={0} style={styles.heading} testID="comments-heading">
               <T message={commentMessages.heading} />
             </Heading>
             <TriggerCreateButton postId={postId} testID="comment-start" style={styles.start} />
