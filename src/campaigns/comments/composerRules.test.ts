@@ -1,3 +1,4 @@
+import { mentionableOf } from './useMentionSearch';
 import { commentMessages } from './messages';
 import {
   closesOnKeyboardHide,
@@ -53,5 +54,25 @@ describe('composer rules', () => {
     [{ creating: false, updating: false, keepAfterSend: true }, false],
   ])('the keyboard hiding with %j closes the composer: %s', (state, closes) => {
     expect(closesOnKeyboardHide(state)).toBe(closes);
+  });
+});
+
+describe('members offered for a mention', () => {
+  it.each([
+    [
+      { id: 102, profile: { givenName: 'Bram', familyName: 'de Wit', image: 'a.png' } },
+      { id: '102', name: 'Bram de Wit', image: 'a.png' },
+    ],
+    [
+      { id: 107, profile: { alternateName: 'member107' } },
+      { id: '107', name: 'member107', image: null },
+    ],
+    [
+      { id: 9, profile: { givenName: 'Ann [Sales]' } },
+      { id: '9', name: 'Ann Sales', image: null },
+    ],
+    [{ id: 8, profile: {} }, null],
+  ])('%j is offered as %j', (member, mentionable) => {
+    expect(mentionableOf(member)).toEqual(mentionable);
   });
 });

@@ -14,7 +14,8 @@ const MAY_ENTER = Condition.eq('accessCommunity', true);
 export const SEARCH_DELAY = 200;
 
 export function mentionableOf(member: AudienceMember): Mentionable | null {
-  const name = getName(member);
+  // A bracket in a name would end the markup early and leave it as raw text.
+  const name = getName(member).replace(/[[\]]/g, '').trim();
   if (member?.id === undefined || member.id === null || !name) return null;
   const image = member.profile?.image;
   return { id: String(member.id), name, image: typeof image === 'string' ? image : null };
