@@ -4,6 +4,13 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     overrides: [
       {
+        // The Intl polyfills' locale data, without the names the app never formats.
+        test: (filename) =>
+          typeof filename === 'string' &&
+          /@formatjs[\\/]intl-(datetimeformat|numberformat)[\\/]locale-data[\\/]/.test(filename),
+        plugins: [require.resolve('./babel/trimIntlLocaleData')],
+      },
+      {
         // Only the app's own messages: libraries format messages of their own.
         exclude: (filename) => typeof filename === 'string' && filename.includes('node_modules'),
         plugins: [
