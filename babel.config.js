@@ -2,6 +2,8 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    // Each ramda function from its own module, not the whole library.
+    plugins: [require.resolve('./babel/ramdaPerFunction')],
     overrides: [
       {
         // The Intl polyfills' locale data, without the names the app never formats.
