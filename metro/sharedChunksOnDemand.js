@@ -59,13 +59,14 @@ function loaderSource(needs) {
 // The chunk's code as module definitions (one or more lines each) and the lines after them.
 function splitModules(source) {
   const lines = source.split('\n');
+  // The source map and debug id comments (and a last empty line) close the chunk.
+  let end = lines.length;
+  while (end > 0 && (lines[end - 1] === '' || lines[end - 1].startsWith('//# '))) end -= 1;
+  const trailer = lines.slice(end);
   const modules = [];
-  const trailer = [];
-  for (let line = 0; line < lines.length; line++) {
+  for (let line = 0; line < end; line++) {
     const text = lines[line];
     if (text.startsWith('__d(')) modules.push({ firstLine: line, lines: [text] });
-    else if (text.startsWith('//# ') || (text === '' && line === lines.length - 1))
-      trailer.push(text);
     else if (modules.length) modules[modules.length - 1].lines.push(text);
     else throw new Error(`unexpected code before the first module of the shared chunk: ${text}`);
   }
@@ -245,7 +246,15 @@ function withSharedChunksOnDemand(serializer) {
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web') return output;
-    const split = (artifacts) => sharedChunksOnDemand(artifacts, graph, options.createModuleId);
+    const split = (artifacts) => {
+      try {
+        return sharedChunksOnDemand(artifacts, graph, options.createModuleId);
+      } catch (err) {
+        // A chunk written in a form this step does not know: the export stays as Expo made it.
+        console.warn(`The shared chunk is loaded before the first screen: ${err.message}`);
+        return artifacts;
+      }
+    };
     if (typeof output === 'string') {
       if (!output.startsWith('{"artifacts"')) return output;
       const parsed = JSON.parse(output);
