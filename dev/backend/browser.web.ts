@@ -12,6 +12,7 @@ import * as campaignSwitches from './campaignSwitches';
 import { db } from './database';
 import { createHandlers } from './handlers';
 import { keepCampaignStates } from './keptStates.web';
+import { keepMemberRecords } from './keptMembers.web';
 import { sentMagicLinks } from './signInMail';
 import { resetBackend } from './state';
 import * as switches from './switches';
@@ -37,6 +38,7 @@ function isBackendRequest(url: URL): boolean {
 export const startFakeBackend: StartFakeBackend = async () => {
   if (!FAKE_BACKEND) return;
   keepCampaignStates();
+  keepMemberRecords();
   const worker = setupWorker(...createHandlers());
   await worker.start({
     serviceWorker: { url: '/mockServiceWorker.js' },

@@ -3,6 +3,7 @@
 import type { HttpHandler } from 'msw';
 
 import { assetHandlers } from './assets';
+import { avatarHandlers } from './avatars';
 import { brastellHandlers } from './brastell';
 import { contentCatalogHandlers } from './contentCatalog';
 import { integrationHandlers } from './integrations';
@@ -40,6 +41,7 @@ export function createHandlers(): HttpHandler[] {
     ...integrationHandlers(),
     ...contentCatalogHandlers(),
     ...mediaHandlers(),
+    ...avatarHandlers(),
     ...assetHandlers(),
     ...oembedHandlers(),
   ];
