@@ -1,3 +1,4 @@
+import type { UserProfile } from '@/data/user';
 import type { FieldConfig } from '@/forms/types';
 import { getProfileDefaultValue } from '@/onboarding/profileForm';
 
@@ -69,7 +70,7 @@ describe('applyFormValue', () => {
   ];
   const defaults = getProfileDefaultValue(form);
   const profile = { givenName: 'Ada', image: 'https://x.test/a.png', worksFor: { name: 'Acme' } };
-  const apply = (copy: object, given: Record<string, unknown>) =>
+  const apply = (copy: UserProfile, given: Record<string, unknown>) =>
     applyFormValue(copy, profile, form, defaults, {
       givenName: 'Ada',
       telephone: '',

@@ -63,7 +63,7 @@ export function SwitchCommunityPage() {
         description={intl.formatMessage(profileMessages.addCommunityDescription)}
         image={
           <View style={[styles.tile, styles.plus, { backgroundColor: palette.neutral[5].main }]}>
-            <Icon icon={faPlus} size={20} grey={1} />
+            <Icon icon={faPlus} size={20} grey={6} />
           </View>
         }
         onPress={() => navigation.navigate('ChooseCommunity')}
