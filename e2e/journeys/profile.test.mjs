@@ -72,7 +72,6 @@ test('a member edits their name and picture and sees them after a reload', async
   ]);
   await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
   await app.page.waitForSelector(byTestId('avatar-edit-modal'), { state: 'detached' });
-  const shown = app.page.locator(`${byTestId('profile-edit-avatar')} img`);
   await app.page.waitForFunction(
     (selector) =>
       document.querySelector(selector)?.getAttribute('src')?.startsWith('data:image/png'),
@@ -82,27 +81,42 @@ test('a member edits their name and picture and sees them after a reload', async
   await app.page.screenshot({ path: 'e2e/artifacts/profile-edit-changed.png' });
 
   await app.page.getByTestId('profile-edit-save').click();
+  // Saved: the member API holds the new name, and the header has nothing left to save.
   await app.page.waitForFunction(
-    () => document.querySelector('[data-testid="profile-edit-save"]')?.textContent?.trim() === '',
+    (id) =>
+      window.__fakeBackend.db().members.find((m) => m.id === id).profile.givenName === 'Adele',
+    MEMBER,
+  );
+  await app.page.waitForFunction(
+    () =>
+      !document.querySelector('[data-testid="profile-edit-save"][role="progressbar"]') &&
+      document.querySelector('[data-testid="profile-edit-save"]')?.textContent?.trim() === '',
   );
   const saved = await member(app);
   assert.equal(saved.profile.givenName, 'Adele');
   assert.match(saved.profile.image, /^https:\/\/assets\.velastrum\.test\/avatars\/\d+\.png$/);
-  assert.match((await shown.getAttribute('src')) ?? '', /avatars\/\d+\.png$/);
-
-  await app.page.reload();
-  await openProfile(app);
-  assert.equal(await app.page.getByTestId('profile-name').innerText(), 'Adele');
-  const avatar = app.page.locator(`${byTestId('profile-avatar')} img`);
-  assert.equal(await avatar.getAttribute('src'), saved.profile.image);
-  // The uploaded picture itself comes back, not a drawing in its place.
+  // The screen now shows the uploaded picture's address in place of the picked file.
   await app.page.waitForFunction(
-    (selector) => {
-      const image = document.querySelector(selector);
-      return image?.complete && image.naturalWidth === 2;
-    },
-    `${byTestId('profile-avatar')} img`,
+    ([selector, image]) => document.querySelector(selector)?.getAttribute('src') === image,
+    [`${byTestId('profile-edit-avatar')} img`, saved.profile.image],
   );
+
+  await app.page.goto('/profile');
+  await openProfile(app);
+  await app.page
+    .getByTestId('profile-name')
+    .filter({ hasText: 'Adele' })
+    .waitFor({ timeout: 20000 });
+  const avatar = `${byTestId('profile-avatar')} img`;
+  await app.page.waitForFunction(
+    ([selector, image]) => document.querySelector(selector)?.getAttribute('src') === image,
+    [avatar, saved.profile.image],
+  );
+  // The uploaded picture itself comes back, not a drawing in its place.
+  await app.page.waitForFunction((selector) => {
+    const image = document.querySelector(selector);
+    return image?.complete && image.naturalWidth === 2;
+  }, avatar);
   await app.finish('profile-edit');
 });
 

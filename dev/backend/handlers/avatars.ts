@@ -1,5 +1,5 @@
-// Uploaded avatars at the addresses the upload gave them; any other avatar is drawn by the asset
-// handler that follows.
+// Uploaded avatars at the addresses the upload gave them; any other avatar is drawn by the media
+// handlers that follow.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { uploadedPicture } from '../uploadedPictures';

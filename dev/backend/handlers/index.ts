@@ -40,8 +40,8 @@ export function createHandlers(): HttpHandler[] {
     ...brastellHandlers(),
     ...integrationHandlers(),
     ...contentCatalogHandlers(),
-    ...mediaHandlers(),
     ...avatarHandlers(),
+    ...mediaHandlers(),
     ...assetHandlers(),
     ...oembedHandlers(),
   ];
