@@ -23,7 +23,8 @@ export function LoginMethodsPage() {
   const identities = useIdentities();
   const { remove, removing } = useIdentityActions();
   const token = useAccessToken();
-  const background = { backgroundColor: palette.neutral[1].main };
+  // A shade behind the rows, so that a method's white button keeps its edge.
+  const background = { backgroundColor: palette.neutral[3].main };
 
   if (identities.loading || removing) {
     return (

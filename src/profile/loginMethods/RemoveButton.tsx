@@ -27,7 +27,10 @@ export function RemoveButton({ identity, method, onPress }: RemoveButtonProps) {
   return (
     <View
       testID={`login-identity-${identity.id}`}
-      style={[styles.row, { borderBottomColor: palette.neutral[3].main }]}
+      style={[
+        styles.row,
+        { backgroundColor: palette.neutral[1].main, borderBottomColor: palette.neutral[5].main },
+      ]}
     >
       <View style={[styles.tile, { backgroundColor: method.color ?? WHITE }]}>
         {method.icon ? (
