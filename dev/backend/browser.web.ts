@@ -11,6 +11,7 @@ import type { StartFakeBackend } from './browser';
 import * as campaignSwitches from './campaignSwitches';
 import { db } from './database';
 import { createHandlers } from './handlers';
+import { keepComments } from './keptComments.web';
 import { keepCampaignStates } from './keptStates.web';
 import { keepMemberRecords } from './keptMembers.web';
 import { sentMagicLinks } from './signInMail';
@@ -39,6 +40,7 @@ export const startFakeBackend: StartFakeBackend = async () => {
   if (!FAKE_BACKEND) return;
   keepCampaignStates();
   keepMemberRecords();
+  keepComments();
   const worker = setupWorker(...createHandlers());
   await worker.start({
     serviceWorker: { url: '/mockServiceWorker.js' },
