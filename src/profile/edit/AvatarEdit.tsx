@@ -51,11 +51,8 @@ export function AvatarEdit({
     Animated.timing(zoom, { toValue: 1, duration: ZOOM_MS, useNativeDriver: false }).start();
   }, [visible, zoom]);
 
-  const close = () => {
-    Animated.timing(zoom, { toValue: 0, duration: ZOOM_MS, useNativeDriver: false }).start(() => {
-      if (mounted.current) setVisible(false);
-    });
-  };
+  // The choice fades out at once: a member who picked a picture sees it without waiting.
+  const close = () => setVisible(false);
 
   const pick = async (source: PictureSource) => {
     if (picking.current) return;
@@ -105,7 +102,7 @@ export function AvatarEdit({
       >
         {children}
       </TouchableOpacity>
-      <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.window} testID="avatar-edit-modal">
           <Animated.View style={[styles.backdrop, { opacity: zoom }]}>
             <Pressable

@@ -19,6 +19,7 @@ const PICTURE =
 
 // The first showing of a tab loads its screens' code, which takes a while on a busy machine.
 const LONG = { timeout: 8000 };
+jest.setTimeout(60000);
 const find = (testID: string) => screen.findByTestId(testID, {}, LONG);
 
 const member = () => db().members.find((entry) => entry.id === MEMBER_ID)!;

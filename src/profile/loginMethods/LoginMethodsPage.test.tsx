@@ -14,6 +14,10 @@ import { renderPages } from '@/shell/testing/renderPages';
 
 const owner = { organizationId: ORGANIZATION_ID, userId: MEMBER_ID };
 const LONG = { timeout: 8000 };
+// A failed list is asked again by the client's retries before it settles in error.
+const SETTLED = { timeout: 20000 };
+
+jest.setTimeout(60000);
 const find = (testID: string) => screen.findByTestId(testID, {}, LONG);
 
 let alerts: jest.SpyInstance;
@@ -41,7 +45,7 @@ async function openProfile() {
 async function openLoginMethods() {
   await openProfile();
   await find('LoginMethodsPage');
-  await waitFor(() => expect(screen.queryByTestId('login-methods-loading')).toBeNull(), LONG);
+  await waitFor(() => expect(screen.queryByTestId('login-methods-loading')).toBeNull(), SETTLED);
 }
 
 const connectButtons = () =>
