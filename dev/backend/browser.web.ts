@@ -13,6 +13,7 @@ import { db } from './database';
 import { createHandlers } from './handlers';
 import { keepComments } from './keptComments.web';
 import { keepCampaignStates } from './keptStates.web';
+import { keepMemberRecords } from './keptMembers.web';
 import { sentMagicLinks } from './signInMail';
 import { resetBackend } from './state';
 import * as switches from './switches';
@@ -38,6 +39,7 @@ function isBackendRequest(url: URL): boolean {
 export const startFakeBackend: StartFakeBackend = async () => {
   if (!FAKE_BACKEND) return;
   keepCampaignStates();
+  keepMemberRecords();
   keepComments();
   const worker = setupWorker(...createHandlers());
   await worker.start({

@@ -88,6 +88,8 @@ function seed() {
     shareVariants: buildShareVariants(),
     /** The magic links the member API would have sent by e-mail. */
     sentMagicLinks: [] as { email: string; communityId: number; token: string; path: string }[],
+    /** Avatars members uploaded, by the file name of their address. */
+    uploadedPictures: new Map<string, { type: string; bytes: Uint8Array }>(),
     devices: [] as { id: number; userId: number; [field: string]: unknown }[],
     /** Refresh tokens the token service has already exchanged (by their `jti`, else the text). */
     usedRefreshTokens: new Set<string>(),

@@ -16,16 +16,12 @@ const ProfileOverviewPage = lazyScreen(() =>
 const SwitchCommunityPage = lazyScreen(() =>
   import('./switchCommunity/SwitchCommunityPage').then((m) => m.SwitchCommunityPage),
 );
+const EditPage = lazyScreen(() => import('./edit/ProfileEditPage').then((m) => m.ProfileEditPage));
+const LoginMethodsPage = lazyScreen(() =>
+  import('./loginMethods/LoginMethodsPage').then((m) => m.LoginMethodsPage),
+);
 
 // Screens still to come keep their routes, so deep links and the overview's rows land somewhere.
-const EditPage = placeholderScreen(
-  profileMessages.editProfile as IntlMessage,
-  'ProfileNavigator-Edit',
-);
-const LoginMethodsPage = placeholderScreen(
-  profileMessages.loginMethods as IntlMessage,
-  'ProfileNavigator-LoginMethods',
-);
 const ConnectedAccountsPage = placeholderScreen(
   profileMessages.connectedAccounts as IntlMessage,
   'ProfileNavigator-ConnectedAccounts',

@@ -3,6 +3,7 @@
 import type { HttpHandler } from 'msw';
 
 import { assetHandlers } from './assets';
+import { avatarHandlers } from './avatars';
 import { brastellHandlers } from './brastell';
 import { campaignDownloadHandlers } from './campaignDownloads';
 import { contentCatalogHandlers } from './contentCatalog';
@@ -42,6 +43,7 @@ export function createHandlers(): HttpHandler[] {
     ...brastellHandlers(),
     ...integrationHandlers(),
     ...contentCatalogHandlers(),
+    ...avatarHandlers(),
     ...mediaHandlers(),
     ...campaignDownloadHandlers(),
     ...assetHandlers(),

@@ -18,6 +18,7 @@ import {
   issuedCode,
 } from '../authorization/switches';
 import { db } from '../database';
+import { connectIdentity, connectingMember } from '../identities';
 import { route, type RouteContext } from '../route';
 import { tokenLifetimes } from '../switches';
 import { makeAccessToken, makeRefreshToken, makeToken, nowSeconds } from '../tokens';
@@ -82,7 +83,10 @@ function authorize(mode: (typeof MODES)[number]) {
       challenge,
       redirectUri,
       organizationId,
-      userId: authorizedMember(),
+      userId:
+        mode === 'connect'
+          ? connectingMember(query.get('gwAccessToken'), authorizedMember())
+          : authorizedMember(),
       mode,
       connection: query.get('connection') ?? '',
     });
@@ -184,6 +188,7 @@ export async function exchangeCode(body: Record<string, unknown>): Promise<Respo
   }
   const shaped = exchangeAnswer();
   if (shaped) return HttpResponse.json(shaped);
+  if (issued.mode === 'connect') connectIdentity(issued.userId, issued.connection);
   const owner = { organizationId: issued.organizationId, userId: issued.userId };
   const lifetimes = tokenLifetimes();
   return HttpResponse.json({

@@ -20,6 +20,8 @@ import { translations as goals } from './sections/goals';
 import { translations as leaderboards } from './sections/leaderboards';
 import { translations as onboarding } from './sections/onboarding';
 import { translations as profile } from './sections/profile';
+import { translations as profileEdit } from './sections/profileEdit';
+import { translations as loginMethods } from './sections/loginMethods';
 import { translations as profileForm } from './sections/profileForm';
 import { translations as screenLoading } from './sections/screenLoading';
 import { translations as rewards } from './sections/rewards';
@@ -57,6 +59,8 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   goals,
   leaderboards,
   profile,
+  'profile/edit': profileEdit,
+  'profile/loginMethods': loginMethods,
   'shell/screenLoading': screenLoading,
   'profile/connectedAccounts': connectedAccounts,
 };

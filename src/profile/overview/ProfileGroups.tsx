@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, type ReactNode } from 'react';
+import { forwardRef, useEffect, useRef, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -30,9 +30,12 @@ export const ProfileGroups = forwardRef<PickerHandle, ProfileGroupsProps>(functi
     label: typeof group.label === 'string' ? group.label : String(group.id),
   }));
 
-  // The member record's update result is shared: whichever screen started it, a failure is told.
+  // The member record keeps one update result for every screen: this row tells and clears only
+  // the result of its own save, so a failure is told once and the consent modal keeps its text.
+  const saving = useRef(false);
   useEffect(() => {
-    if (!updated && !updateError) return;
+    if (!saving.current || (!updated && !updateError)) return;
+    saving.current = false;
     if (updateError) alert(intl.formatMessage(profileMessages.saveFailed));
     resetUpdated();
   }, [updated, updateError, resetUpdated, intl]);
@@ -48,6 +51,7 @@ export const ProfileGroups = forwardRef<PickerHandle, ProfileGroupsProps>(functi
       value={user?.groups ?? []}
       disabled={Boolean(updating)}
       onChange={(chosen) => {
+        saving.current = true;
         void update({ groups: mergeGroups(user?.groups, community?.groups, chosen) });
       }}
     >

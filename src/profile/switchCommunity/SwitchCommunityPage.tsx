@@ -27,6 +27,7 @@ export function CommunityButton({ id }: { id: number }) {
   const community = useCommunity(id).resource as CommunityResource | undefined;
   const authentication = useAuthentication(id);
   const setAuthentication = useSetAuthentication();
+  const { palette } = useThemeInForce();
   const logo = text(community?.logos?.notifications);
   return (
     <ListButton
@@ -34,7 +35,8 @@ export function CommunityButton({ id }: { id: number }) {
       title={text(community?.title)}
       description={text(community?.prettyUrl)}
       image={
-        <View style={styles.tile}>
+        // A community without a square logo keeps the tile's place, in a neutral shade.
+        <View style={[styles.tile, { backgroundColor: palette.neutral[5].main }]}>
           {logo ? <Image source={{ uri: logo }} style={styles.tile} /> : null}
         </View>
       }
@@ -63,7 +65,7 @@ export function SwitchCommunityPage() {
         description={intl.formatMessage(profileMessages.addCommunityDescription)}
         image={
           <View style={[styles.tile, styles.plus, { backgroundColor: palette.neutral[5].main }]}>
-            <Icon icon={faPlus} size={20} grey={1} />
+            <Icon icon={faPlus} size={20} grey={6} />
           </View>
         }
         onPress={() => navigation.navigate('ChooseCommunity')}

@@ -5,6 +5,7 @@ import { serviceBaseUrl } from '../../addresses';
 import { newId } from '../../database';
 import { readJson } from '../../records';
 import { errorResponse, route } from '../../route';
+import { keepUploadedPicture } from '../../uploadedPictures';
 
 export function accountHandlers() {
   return [
@@ -33,9 +34,19 @@ export function accountHandlers() {
       });
     }),
     // The signed upload address takes the picture without the member API's headers.
-    route('PUT', 'mapi', '/upload/avatar/:name', () => new HttpResponse(null, { status: 200 }), {
-      auth: false,
-    }),
+    route(
+      'PUT',
+      'mapi',
+      '/upload/avatar/:name',
+      async ({ request, params }) => {
+        const bytes = new Uint8Array(await request.arrayBuffer());
+        if (bytes.length === 0) return errorResponse(400, 'The upload is empty');
+        const type = request.headers.get('content-type') ?? 'application/octet-stream';
+        keepUploadedPicture(String(params.name), type, bytes);
+        return new HttpResponse(null, { status: 200 });
+      },
+      { auth: false },
+    ),
     // Files attached to forms follow the avatar's exchange, into the folder the screen names.
     route('POST', 'mapi', '/upload/file', async ({ request }) => {
       const { extension, contentType, folder } = await readJson(request);
