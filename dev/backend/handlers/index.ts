@@ -4,6 +4,7 @@ import type { HttpHandler } from 'msw';
 
 import { assetHandlers } from './assets';
 import { brastellHandlers } from './brastell';
+import { connectedAccountHandlers } from './connectedAccounts';
 import { contentCatalogHandlers } from './contentCatalog';
 import { integrationHandlers } from './integrations';
 import { korvaneHandlers } from './korvane';
@@ -38,6 +39,7 @@ export function createHandlers(): HttpHandler[] {
     ...sondelHandlers(),
     ...brastellHandlers(),
     ...integrationHandlers(),
+    ...connectedAccountHandlers(),
     ...contentCatalogHandlers(),
     ...mediaHandlers(),
     ...assetHandlers(),
