@@ -26,17 +26,18 @@ const LoginMethodsPage = placeholderScreen(
   profileMessages.loginMethods as IntlMessage,
   'ProfileNavigator-LoginMethods',
 );
-const ConnectedAccountsPage = placeholderScreen(
-  profileMessages.connectedAccounts as IntlMessage,
-  'ProfileNavigator-ConnectedAccounts',
+const ConnectedAccountsPage = lazyScreen(() =>
+  import('./connectedAccounts/list/ConnectedAccountsPage').then((m) => m.ConnectedAccountsPage),
 );
-const ConnectedAccountDetailPage = placeholderScreen(
-  profileMessages.connectedAccounts as IntlMessage,
-  'ProfileNavigator-ConnectedAccountDetail',
+const ConnectedAccountDetailPage = lazyScreen(() =>
+  import('./connectedAccounts/detail/ConnectedAccountDetailPage').then(
+    (m) => m.ConnectedAccountDetailPage,
+  ),
 );
-const BulkEditSubAccountsPage = placeholderScreen(
-  profileMessages.connectedAccounts as IntlMessage,
-  'ProfileNavigator-BulkEditSubAccounts',
+const BulkEditSubAccountsPage = lazyScreen(() =>
+  import('./connectedAccounts/list/BulkEditSubAccountsPage').then(
+    (m) => m.BulkEditSubAccountsPage,
+  ),
 );
 
 /** The Profile tab: the overview first, then the screens its rows lead to. */

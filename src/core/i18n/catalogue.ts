@@ -6,6 +6,7 @@ import { translations as campaignBlocks } from './sections/campaignBlocks';
 import { translations as campaignPage } from './sections/campaignPage';
 import { translations as campaigns } from './sections/campaigns';
 import { translations as communityChoice } from './sections/communityChoice';
+import { translations as connectedAccountScreens } from './sections/connectedAccountScreens';
 import { translations as data } from './sections/data';
 import { translations as emailSignIn } from './sections/emailSignIn';
 import { translations as feed } from './sections/feed';
@@ -52,6 +53,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   goals,
   leaderboards,
   profile,
+  'profile/connectedAccountScreens': connectedAccountScreens,
   'shell/screenLoading': screenLoading,
 };
 

@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useConnectIdentity } from '@/data/integrationAccounts';
+import { useAuthorizationResult } from '@/profile/connectedAccounts/authorize';
+import { CONNECT_IDENTITY_KEY } from '@/profile/connectedAccounts/cacheKeys';
+import { useOrgEnabledIntegrations } from '@/profile/connectedAccounts/model';
+import type { ProfileStackParamList } from '@/shell/navigation/routes';
+
+import { ManageAccounts } from './ManageAccounts';
+
+/** Every connected identity of the member, and the networks they may connect one more on. */
+export function ConnectedAccountsPage() {
+  const navigation = useNavigation<StackNavigationProp<ProfileStackParamList>>();
+  const connectable = useOrgEnabledIntegrations();
+  const [connectIdentity] = useConnectIdentity({ fixedCacheKey: CONNECT_IDENTITY_KEY });
+  const { start, confirmation } = useAuthorizationResult(connectIdentity);
+  return (
+    <ScrollView testID="connected-accounts" contentContainerStyle={styles.content}>
+      <ManageAccounts
+        connectableIntegrations={connectable}
+        onAccountPress={({ value }) => navigation.navigate('ConnectedAccountDetail', { id: value })}
+        onConnectPress={({ value }) => start(value)}
+      />
+      {confirmation}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 16 } });
