@@ -25,6 +25,7 @@ import { translations as rewards } from './sections/rewards';
 import { translations as shell } from './sections/shell';
 import { translations as ui } from './sections/ui';
 import { translations as core } from './sections/core';
+import { translations as connectedAccounts } from './sections/connectedAccounts';
 
 import type { CatalogueSection } from './catalogueSection';
 
@@ -55,6 +56,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   profile,
   'profile/connectedAccountScreens': connectedAccountScreens,
   'shell/screenLoading': screenLoading,
+  'profile/connectedAccounts': connectedAccounts,
 };
 
 export type LanguageMessages = Record<string, string>;
