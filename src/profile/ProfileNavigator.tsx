@@ -35,9 +35,7 @@ const ConnectedAccountDetailPage = lazyScreen(() =>
   ),
 );
 const BulkEditSubAccountsPage = lazyScreen(() =>
-  import('./connectedAccounts/list/BulkEditSubAccountsPage').then(
-    (m) => m.BulkEditSubAccountsPage,
-  ),
+  import('./connectedAccounts/list/BulkEditSubAccountsPage').then((m) => m.BulkEditSubAccountsPage),
 );
 
 /** The Profile tab: the overview first, then the screens its rows lead to. */

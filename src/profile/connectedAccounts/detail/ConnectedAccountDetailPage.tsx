@@ -38,8 +38,11 @@ export function ConnectedAccountDetailPage() {
   const accountQuery = useIntegrationAccount(id ?? skipToken, { skip: !id });
   const account = accountQuery.currentData;
   const subAccounts = useSubAccounts(id);
-  const [disconnect, { isLoading: disconnecting, isSuccess: disconnected }] = useDisconnectAccount();
-  const [reconnectIdentity] = useReconnectIdentity({ fixedCacheKey: reconnectIdentityKey(id ?? '') });
+  const [disconnect, { isLoading: disconnecting, isSuccess: disconnected }] =
+    useDisconnectAccount();
+  const [reconnectIdentity] = useReconnectIdentity({
+    fixedCacheKey: reconnectIdentityKey(id ?? ''),
+  });
   const { start, confirmation } = useAuthorizationResult(reconnectIdentity);
   const title = intl.formatMessage(configureMessageOfAccount(account), { plural: false });
 

@@ -9,7 +9,13 @@ export type DisconnectConfirmation = {
 };
 
 /** The system's alert: Cancel does nothing, the destructive button disconnects. */
-export const confirmDisconnect = (({ title, message, cancelLabel, disconnectLabel, onDisconnect }) => {
+export const confirmDisconnect = (({
+  title,
+  message,
+  cancelLabel,
+  disconnectLabel,
+  onDisconnect,
+}) => {
   Alert.alert(
     title,
     message,

@@ -59,11 +59,17 @@ const HEADINGS: Readonly<Record<string, MessageDescriptor>> = {
 };
 
 export function subAccountHeading(type: string | undefined): MessageDescriptor {
-  return (type !== undefined && Object.hasOwn(HEADINGS, type) ? HEADINGS[type] : undefined) ?? msgSubAccount;
+  return (
+    (type !== undefined && Object.hasOwn(HEADINGS, type) ? HEADINGS[type] : undefined) ??
+    msgSubAccount
+  );
 }
 
 const NO_FEATURES: Readonly<Record<string, [MessageDescriptor, MessageDescriptor]>> = {
-  linkedin: [msgNoLinkedInCompanyFeaturesWarningSingular, msgNoLinkedInCompanyFeaturesWarningPlural],
+  linkedin: [
+    msgNoLinkedInCompanyFeaturesWarningSingular,
+    msgNoLinkedInCompanyFeaturesWarningPlural,
+  ],
   facebook: [msgNoFacebookPageFeaturesWarningSingular, msgNoFacebookPageFeaturesWarningPlural],
   'google-locations': [
     msgNoGoogleBusinessFeaturesWarningSingular,
@@ -72,14 +78,16 @@ const NO_FEATURES: Readonly<Record<string, [MessageDescriptor, MessageDescriptor
 };
 
 export function noFeaturesWarning(type: string | undefined, count: number): MessageDescriptor {
-  const [singular, plural] =
-    (type !== undefined && Object.hasOwn(NO_FEATURES, type) ? NO_FEATURES[type] : undefined) ??
-    [msgNoSubAccountFeaturesWarningSingular, msgNoSubAccountFeaturesWarningPlural];
+  const [singular, plural] = (type !== undefined && Object.hasOwn(NO_FEATURES, type)
+    ? NO_FEATURES[type]
+    : undefined) ?? [msgNoSubAccountFeaturesWarningSingular, msgNoSubAccountFeaturesWarningPlural];
   return count > 1 ? plural : singular;
 }
 
 const featureKeys = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((key): key is string => typeof key === 'string' && key !== '') : [];
+  Array.isArray(value)
+    ? value.filter((key): key is string => typeof key === 'string' && key !== '')
+    : [];
 
 /** The account's own features and those of the records it carries, without repeats. */
 export function getAllFeatures(account: IntegrationAccount | null | undefined): string[] {

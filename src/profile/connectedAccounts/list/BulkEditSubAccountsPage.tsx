@@ -49,7 +49,10 @@ export function BulkEditSubAccountsPage() {
       <Select
         testID="bulk-edit-feature"
         label={intl.formatMessage(engagementMessages.msgFeature)}
-        options={offered.map((key) => ({ value: key, label: intl.formatMessage(FEATURE_LABELS[key]) }))}
+        options={offered.map((key) => ({
+          value: key,
+          label: intl.formatMessage(FEATURE_LABELS[key]),
+        }))}
         value={feature}
         description={description ? intl.formatMessage(description) : undefined}
         onChange={({ value }) => {

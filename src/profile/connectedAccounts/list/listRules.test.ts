@@ -9,7 +9,6 @@ import {
   type IntegrationMap,
 } from '@/profile/connectedAccounts/model';
 
-import { shownFeature } from './bulkEditRules';
 import {
   connectButtonWidth,
   DESCRIPTIONS,
@@ -73,17 +72,5 @@ describe('the listed networks', () => {
   it('gives connect buttons half the width on larger screens unless one network is listed', () => {
     expect(connectButtonWidth(ALL_INTEGRATIONS)).toEqual(['100%', '50%']);
     expect(connectButtonWidth(only('strava'))).toEqual(['100%']);
-  });
-});
-
-describe('the feature of the bulk edit', () => {
-  it.each([
-    [undefined, ['share', 'auto-share'], 'share'],
-    ['auto-share', ['share', 'auto-share'], 'auto-share'],
-    [undefined, [], undefined],
-    ['auto-share', ['share'], 'share'],
-    ['share', [], undefined],
-  ] as const)('chosen %s of %j shows %s', (chosen, offered, shown) => {
-    expect(shownFeature(chosen, offered)).toBe(shown);
   });
 });

@@ -32,7 +32,11 @@ export type DescriptionType = 'share' | 'fitness-tracking' | 'other';
 export function getDescriptionType(integrations: IntegrationMap): DescriptionType {
   const families = new Set(integrationKeysOf(integrations).map(familyOf));
   if (families.size !== 1) return 'other';
-  return families.has('share') ? 'share' : families.has('fitness-tracking') ? 'fitness-tracking' : 'other';
+  return families.has('share')
+    ? 'share'
+    : families.has('fitness-tracking')
+      ? 'fitness-tracking'
+      : 'other';
 }
 
 export const DESCRIPTIONS: Readonly<Record<DescriptionType, MessageDescriptor>> = {

@@ -68,5 +68,6 @@ export async function openAccountScreens(
   return { ...app, navigation };
 }
 
-export const currentRoute = (navigation: ReturnType<typeof createRef<NavigationContainerRef<ProfileStackParamList>>>) =>
-  navigation.current?.getCurrentRoute();
+export const currentRoute = (
+  navigation: ReturnType<typeof createRef<NavigationContainerRef<ProfileStackParamList>>>,
+) => navigation.current?.getCurrentRoute();
