@@ -3,8 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useIntegrationAccount, useReconnectIdentity } from '@/data/integrationAccounts';
 import type { IntegrationAccount } from '@/data/integrationAccounts';
-import type { ConnectionRequest } from '@/profile/connectedAccounts/authorize';
-import { reconnectIdentityKey } from '@/profile/connectedAccounts/cacheKeys';
+import {
+  reconnectIdentityCacheKey,
+  type ConnectionRequest,
+} from '@/profile/connectedAccounts/authorize';
 import { AccountCard } from '@/profile/connectedAccounts/cards';
 import {
   kindOf,
@@ -54,7 +56,7 @@ export function AccountDetail({
   const shouldReconnect = useShouldReconnect(account);
   const shouldAskPermissions = useShouldAskPermissions(account);
   const [, { isLoading: reconnecting }] = useReconnectIdentity({
-    fixedCacheKey: reconnectIdentityKey(accountId ?? ''),
+    fixedCacheKey: reconnectIdentityCacheKey(accountId ?? ''),
   });
   if (accountQuery.isFetching || subAccounts.isFetching || reconnecting) {
     return <KitSpinner testID="account-detail-loading" />;

@@ -6,7 +6,7 @@ import { useSharedOrganizationId } from '@/data/auth';
 import type { IntegrationAccount } from '@/data/integrationAccounts';
 import { engagementMessages } from '@/engagement/messages';
 import {
-  createConnectionRequest,
+  newConnectionRequest,
   type ConnectionRequest,
 } from '@/profile/connectedAccounts/authorize';
 import {
@@ -54,7 +54,7 @@ export function AccountWarning({
           const entry = connectionOf(account.type);
           if (!entry) return;
           onReconnectPress?.({
-            value: createConnectionRequest(entry, { organizationId, timestamp: Date.now() }),
+            value: newConnectionRequest(entry, organizationId, Date.now()),
           });
         }}
       >

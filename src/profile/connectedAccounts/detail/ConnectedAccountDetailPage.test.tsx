@@ -20,9 +20,9 @@ const account = (id: number) => db().integrationAccounts.find((entry) => entry.i
 const LIST = 'GET integrations /integration/:type/accounts';
 const DELETE = 'DELETE integrations /integration/:type/account/:account';
 
-const openAccount = (id?: string) =>
+const openAccount = (id?: string, { alone = false } = {}) =>
   openAccountScreens([
-    { name: 'ConnectedAccounts' },
+    ...(alone ? [] : [{ name: 'ConnectedAccounts' } as const]),
     { name: 'ConnectedAccountDetail', params: { id } },
   ]);
 
@@ -71,7 +71,7 @@ describe('the account screen', () => {
   });
 
   it('shows a page with its card and features only, and never asks for pages under it', async () => {
-    await openAccount(LINKEDIN_PAGE);
+    await openAccount(LINKEDIN_PAGE, { alone: true });
     const page = await find('account-detail-fine');
     expect(screen.getByText('Configure LinkedIn Company account')).toBeTruthy();
     expect(within(page).getByTestId('account-features')).toBeTruthy();
@@ -95,7 +95,7 @@ describe('the account screen', () => {
     const { navigation } = await openAccount(LINKEDIN);
     fireEvent.press(await find('account-item-7002'));
     await waitFor(() => expect(currentRoute(navigation)?.params).toEqual({ id: LINKEDIN_PAGE }));
-    expect(navigation.current?.getRootState().routes.map(({ name }) => name)).toEqual([
+    expect(navigation.current?.getRootState()?.routes.map(({ name }) => name)).toEqual([
       'ConnectedAccounts',
       'ConnectedAccountDetail',
       'ConnectedAccountDetail',

@@ -5,14 +5,12 @@ import { useEffect, useLayoutEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import {
-  useDisconnectAccount,
-  useIntegrationAccount,
-  useReconnectIdentity,
-} from '@/data/integrationAccounts';
+import { useDisconnectAccount, useIntegrationAccount } from '@/data/integrationAccounts';
 import { engagementMessages } from '@/engagement/messages';
-import { useAuthorizationResult } from '@/profile/connectedAccounts/authorize';
-import { reconnectIdentityKey } from '@/profile/connectedAccounts/cacheKeys';
+import {
+  ConfirmIdentityModal,
+  useReconnectIdentityResult,
+} from '@/profile/connectedAccounts/authorize';
 import {
   configureMessageOfAccount,
   msgConfirmDisconnect,
@@ -40,10 +38,7 @@ export function ConnectedAccountDetailPage() {
   const subAccounts = useSubAccounts(id);
   const [disconnect, { isLoading: disconnecting, isSuccess: disconnected }] =
     useDisconnectAccount();
-  const [reconnectIdentity] = useReconnectIdentity({
-    fixedCacheKey: reconnectIdentityKey(id ?? ''),
-  });
-  const { start, confirmation } = useAuthorizationResult(reconnectIdentity);
+  const { start, pending, confirm, deny } = useReconnectIdentityResult(id ?? '');
   const title = intl.formatMessage(configureMessageOfAccount(account), { plural: false });
 
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
@@ -92,7 +87,14 @@ export function ConnectedAccountDetailPage() {
         onReconnectPress={({ value }) => start(value)}
         onDisconnectPress={askToDisconnect}
       />
-      {confirmation}
+      {pending ? (
+        <ConfirmIdentityModal
+          idToken={pending.idToken}
+          state={pending.state}
+          onConfirm={confirm}
+          onDeny={deny}
+        />
+      ) : null}
     </ScrollView>
   );
 }

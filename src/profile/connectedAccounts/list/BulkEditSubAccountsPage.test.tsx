@@ -35,8 +35,8 @@ describe('the bulk edit of sub accounts', () => {
         .getAllByTestId(/^bulk-edit-item-/)
         .map(({ props }) => props.testID),
     ).toEqual([`bulk-edit-item-${PAGE}`, `bulk-edit-item-${NEW_PAGE}`]);
-    expect(screen.getByTestId('feature-switch-share-7002').props.value).toBe(true);
-    expect(screen.getByTestId('feature-switch-share-li-page-2').props.value).toBe(false);
+    expect(screen.getByTestId('feature-switch-share-7002').props.on).toBe(true);
+    expect(screen.getByTestId('feature-switch-share-li-page-2').props.on).toBe(false);
   });
 
   it('connects a page never connected with the feature, and turns it off on a connected one', async () => {
@@ -66,11 +66,11 @@ describe('the bulk edit of sub accounts', () => {
     fireEvent.press(screen.getByTestId('bulk-edit-feature'));
     fireEvent.press(await find('picker-option-auto-share'));
     expect(screen.getByTestId('bulk-edit-feature-text')).toHaveTextContent('Auto sharing');
-    expect(screen.getByTestId('feature-switch-auto-share-7002').props.value).toBe(true);
+    expect(screen.getByTestId('feature-switch-auto-share-7002').props.on).toBe(true);
     await flip('feature-switch-auto-share-li-page-2', true);
     const row = () => screen.getByTestId(`bulk-edit-item-${NEW_PAGE}`);
     await waitFor(
-      () => expect(within(row()).getByTestId(/^feature-switch-auto-share-/).props.value).toBe(true),
+      () => expect(within(row()).getByTestId(/^feature-switch-auto-share-/).props.on).toBe(true),
       WAIT,
     );
     expect(screen.getByTestId('bulk-edit-feature-text')).toHaveTextContent('Auto sharing');

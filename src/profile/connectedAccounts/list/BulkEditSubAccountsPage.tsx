@@ -59,7 +59,8 @@ export function BulkEditSubAccountsPage() {
           if (isFeature(value)) setChosen(value);
         }}
       />
-      <BulkEdit id={id} feature={feature} />
+      {/* A failed account query is asked again by every new subscriber: none while it failed. */}
+      {accountQuery.currentData ? <BulkEdit id={id} feature={feature} /> : null}
     </ScrollView>
   );
 }

@@ -5,7 +5,7 @@ import { holdRoute } from '@dev/backend/switches';
 import { makeToken } from '@dev/backend/tokens';
 
 import { integrationAccountApi } from '@/data/integrationAccounts';
-import { CONNECT_IDENTITY_KEY } from '@/profile/connectedAccounts/cacheKeys';
+import { CONNECT_IDENTITY_CACHE_KEY } from '@/profile/connectedAccounts/authorize';
 import {
   currentRoute,
   FACEBOOK,
@@ -51,7 +51,7 @@ describe('the connected-accounts list', () => {
       connecting = store.dispatch(
         integrationAccountApi.endpoints.connectIdentity.initiate(
           { integration: 'twitter', account: { idToken } },
-          { fixedCacheKey: CONNECT_IDENTITY_KEY },
+          { fixedCacheKey: CONNECT_IDENTITY_CACHE_KEY },
         ),
       );
     });

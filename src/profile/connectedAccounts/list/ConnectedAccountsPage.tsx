@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useConnectIdentity } from '@/data/integrationAccounts';
-import { useAuthorizationResult } from '@/profile/connectedAccounts/authorize';
-import { CONNECT_IDENTITY_KEY } from '@/profile/connectedAccounts/cacheKeys';
+import {
+  ConfirmIdentityModal,
+  useConnectIdentityResult,
+} from '@/profile/connectedAccounts/authorize';
 import { useOrgEnabledIntegrations } from '@/profile/connectedAccounts/model';
 import type { ProfileStackParamList } from '@/shell/navigation/routes';
 
@@ -14,8 +15,7 @@ import { ManageAccounts } from './ManageAccounts';
 export function ConnectedAccountsPage() {
   const navigation = useNavigation<StackNavigationProp<ProfileStackParamList>>();
   const connectable = useOrgEnabledIntegrations();
-  const [connectIdentity] = useConnectIdentity({ fixedCacheKey: CONNECT_IDENTITY_KEY });
-  const { start, confirmation } = useAuthorizationResult(connectIdentity);
+  const { start, pending, confirm, deny } = useConnectIdentityResult();
   return (
     <ScrollView testID="connected-accounts" contentContainerStyle={styles.content}>
       <ManageAccounts
@@ -23,7 +23,14 @@ export function ConnectedAccountsPage() {
         onAccountPress={({ value }) => navigation.navigate('ConnectedAccountDetail', { id: value })}
         onConnectPress={({ value }) => start(value)}
       />
-      {confirmation}
+      {pending ? (
+        <ConfirmIdentityModal
+          idToken={pending.idToken}
+          state={pending.state}
+          onConfirm={confirm}
+          onDeny={deny}
+        />
+      ) : null}
     </ScrollView>
   );
 }

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useSharedUserId } from '@/data/auth';
 import { useCombineIntegrationAccounts, useConnectIdentity } from '@/data/integrationAccounts';
-import { CONNECT_IDENTITY_KEY } from '@/profile/connectedAccounts/cacheKeys';
+import { CONNECT_IDENTITY_CACHE_KEY } from '@/profile/connectedAccounts/authorize';
 import { ListItem } from '@/profile/connectedAccounts/cards';
 import { msgNoAccounts, type IntegrationMap } from '@/profile/connectedAccounts/model';
 import { KitParagraph, KitSpinner, YStack } from '@/ui/kit';
@@ -28,7 +28,7 @@ export function IdentityList({ integrations, onAccountPress, style }: IdentityLi
     personId,
     accountId: false,
   });
-  const [, { isLoading: connecting }] = useConnectIdentity({ fixedCacheKey: CONNECT_IDENTITY_KEY });
+  const [, { isLoading: connecting }] = useConnectIdentity({ fixedCacheKey: CONNECT_IDENTITY_CACHE_KEY });
   if (isFetching || connecting) return <KitSpinner testID="identity-list-loading" />;
   const accounts = data?.resources ?? [];
   if (accounts.length === 0) {
