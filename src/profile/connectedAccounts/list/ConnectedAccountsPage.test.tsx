@@ -21,10 +21,14 @@ describe('the connected-accounts list', () => {
     await find('identity-list');
     const list = screen.getByTestId('identity-list');
     // Strava's flag is off for the organisation; its account still shows.
-    for (const row of ['account-item-7001', 'account-item-7101', 'account-item-7104']) {
-      expect(within(list).getByTestId(row)).toBeTruthy();
+    for (const row of [
+      'account-item-7001',
+      'account-item-7101',
+      'account-item-7104',
+      'account-item-7004',
+    ]) {
+      expect(await within(list).findByTestId(row, {}, WAIT)).toBeTruthy();
     }
-    expect(await within(list).findByTestId('account-item-7004', {}, WAIT)).toBeTruthy();
     // Pages are no rows of their own.
     expect(within(list).queryByTestId('account-item-7002')).toBeNull();
     expect(screen.getByTestId('manage-accounts-description')).toHaveTextContent(

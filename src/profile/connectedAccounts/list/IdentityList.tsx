@@ -28,7 +28,9 @@ export function IdentityList({ integrations, onAccountPress, style }: IdentityLi
     personId,
     accountId: false,
   });
-  const [, { isLoading: connecting }] = useConnectIdentity({ fixedCacheKey: CONNECT_IDENTITY_CACHE_KEY });
+  const [, { isLoading: connecting }] = useConnectIdentity({
+    fixedCacheKey: CONNECT_IDENTITY_CACHE_KEY,
+  });
   if (isFetching || connecting) return <KitSpinner testID="identity-list-loading" />;
   const accounts = data?.resources ?? [];
   if (accounts.length === 0) {
