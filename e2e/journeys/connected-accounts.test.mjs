@@ -30,6 +30,9 @@ async function openConnectedAccounts(options = {}) {
   await app.page.setViewportSize(PHONE);
   await routeTokenService(app);
   await app.page.click(byTestId('tab-Profile'));
+  // The overview draws again as the member's record arrives: press once it has settled.
+  await shown(app.page, byTestId('profile-name')).waitFor({ timeout: 20000 });
+  await app.page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {});
   await shown(app.page, byTestId('profile-connected-accounts')).click();
   await shown(app.page, byTestId('identity-list')).waitFor({ timeout: 20000 });
   return app;
@@ -46,8 +49,9 @@ async function connectThrough(app, integration) {
 function accountsOf(app, identityId) {
   return app.page.evaluate(
     (identity) =>
-      window.__fakeBackend.db.integrationAccounts
-        .filter((account) => account.identityId === identity)
+      window.__fakeBackend
+        .db()
+        .integrationAccounts.filter((account) => account.identityId === identity)
         .map((account) => `${account.accountId ?? 'identity'}: ${account.features.join(',')}`),
     identityId,
   );
@@ -57,8 +61,9 @@ async function waitForAccounts(app, identityId, expected) {
   await app.page.waitForFunction(
     ([identity, wanted]) =>
       JSON.stringify(
-        window.__fakeBackend.db.integrationAccounts
-          .filter((account) => account.identityId === identity)
+        window.__fakeBackend
+          .db()
+          .integrationAccounts.filter((account) => account.identityId === identity)
           .map((account) => `${account.accountId ?? 'identity'}: ${account.features.join(',')}`),
       ) === JSON.stringify(wanted),
     [identityId, expected],
@@ -66,7 +71,10 @@ async function waitForAccounts(app, identityId, expected) {
 }
 
 const row = (page, name) =>
-  page.locator('[data-testid^="account-item-"]').filter({ visible: true, hasText: name });
+  page
+    .locator('[role="button"][data-testid^="account-item-"]')
+    .filter({ visible: true, hasText: name })
+    .first();
 
 test('a member connects LinkedIn, shares on a company page, bulk-edits the pages and disconnects', async () => {
   const app = await openConnectedAccounts();
@@ -142,11 +150,14 @@ for (const language of ['en', 'nl']) {
     const { page } = app;
     if (language !== 'en') {
       await page.evaluate((code) => {
-        const member = window.__fakeBackend.db.members.find(({ id }) => id === 101);
+        const member = window.__fakeBackend.db().members.find(({ id }) => id === 101);
         member.profile.language = code;
         window.__app.store.dispatch({ type: 'app-sync/user-points-changed' });
       }, language);
-      await page.getByText('Gekoppelde accounts').first().waitFor({ timeout: 20000 });
+      await page
+        .getByText('Gekoppelde accounts')
+        .first()
+        .waitFor({ state: 'attached', timeout: 20000 });
     }
     await row(page, 'Ada runs').waitFor({ timeout: 20000 });
     await shot(page, `connected-accounts-list-${language}`);
