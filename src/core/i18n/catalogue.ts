@@ -5,6 +5,7 @@ import { translations as activity } from './sections/activity';
 import { translations as campaignBlocks } from './sections/campaignBlocks';
 import { translations as campaignPage } from './sections/campaignPage';
 import { translations as campaigns } from './sections/campaigns';
+import { translations as comments } from './sections/comments';
 import { translations as communityChoice } from './sections/communityChoice';
 import { translations as connectedAccountScreens } from './sections/connectedAccountScreens';
 import { translations as data } from './sections/data';
@@ -46,6 +47,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   memberPosts,
   'campaigns/blocks': campaignBlocks,
   'campaigns/page': campaignPage,
+  'campaigns/comments': comments,
   feed,
   engagement,
   rewards,
