@@ -17,6 +17,7 @@ import {
   buildRewardRequests,
   buildRewards,
 } from './fixtures/engagement';
+import { buildConnectedAccounts } from './fixtures/connectedAccounts';
 import { buildFeatureFlags } from './fixtures/featureFlags';
 import { buildMembers } from './fixtures/members';
 import {
@@ -77,7 +78,7 @@ function seed() {
     comments: [...buildComments(), ...buildCommentThreads()],
     identities: buildIdentities(),
     customProperties: [...buildCustomProperties(), ...buildRegistrationProperties()],
-    integrationAccounts: buildIntegrationAccounts(),
+    integrationAccounts: [...buildIntegrationAccounts(), ...buildConnectedAccounts()],
     audienceMemberships: buildAudienceMemberships(),
     reportEvents: buildReportEvents(),
     sondelActions: [...buildSondelActions(), ...buildGoalActions()] as SondelRecord[],

@@ -1,9 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useIntl } from 'react-intl';
 
-import type { IntlMessage } from '@/core/i18n';
 import { lazyScreen } from '@/shell/navigation/lazy/lazyScreen';
-import { placeholderScreen } from '@/shell/navigation/PlaceholderScreen';
 import type { ProfileStackParamList } from '@/shell/navigation/routes';
 
 import { profileMessages } from './messages';
@@ -21,18 +19,16 @@ const LoginMethodsPage = lazyScreen(() =>
   import('./loginMethods/LoginMethodsPage').then((m) => m.LoginMethodsPage),
 );
 
-// Screens still to come keep their routes, so deep links and the overview's rows land somewhere.
-const ConnectedAccountsPage = placeholderScreen(
-  profileMessages.connectedAccounts as IntlMessage,
-  'ProfileNavigator-ConnectedAccounts',
+const ConnectedAccountsPage = lazyScreen(() =>
+  import('./connectedAccounts/list/ConnectedAccountsPage').then((m) => m.ConnectedAccountsPage),
 );
-const ConnectedAccountDetailPage = placeholderScreen(
-  profileMessages.connectedAccounts as IntlMessage,
-  'ProfileNavigator-ConnectedAccountDetail',
+const ConnectedAccountDetailPage = lazyScreen(() =>
+  import('./connectedAccounts/detail/ConnectedAccountDetailPage').then(
+    (m) => m.ConnectedAccountDetailPage,
+  ),
 );
-const BulkEditSubAccountsPage = placeholderScreen(
-  profileMessages.connectedAccounts as IntlMessage,
-  'ProfileNavigator-BulkEditSubAccounts',
+const BulkEditSubAccountsPage = lazyScreen(() =>
+  import('./connectedAccounts/list/BulkEditSubAccountsPage').then((m) => m.BulkEditSubAccountsPage),
 );
 
 /** The Profile tab: the overview first, then the screens its rows lead to. */

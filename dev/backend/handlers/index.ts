@@ -6,6 +6,7 @@ import { assetHandlers } from './assets';
 import { avatarHandlers } from './avatars';
 import { brastellHandlers } from './brastell';
 import { campaignDownloadHandlers } from './campaignDownloads';
+import { connectedAccountHandlers } from './connectedAccounts';
 import { contentCatalogHandlers } from './contentCatalog';
 import { integrationHandlers } from './integrations';
 import { korvaneHandlers } from './korvane';
@@ -42,6 +43,7 @@ export function createHandlers(): HttpHandler[] {
     ...sondelHandlers(),
     ...brastellHandlers(),
     ...integrationHandlers(),
+    ...connectedAccountHandlers(),
     ...contentCatalogHandlers(),
     ...avatarHandlers(),
     ...mediaHandlers(),

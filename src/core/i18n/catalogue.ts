@@ -8,6 +8,7 @@ import { translations as campaignShares } from './sections/campaignShares';
 import { translations as campaigns } from './sections/campaigns';
 import { translations as comments } from './sections/comments';
 import { translations as communityChoice } from './sections/communityChoice';
+import { translations as connectedAccountScreens } from './sections/connectedAccountScreens';
 import { translations as data } from './sections/data';
 import { translations as emailSignIn } from './sections/emailSignIn';
 import { translations as feed } from './sections/feed';
@@ -61,6 +62,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   profile,
   'profile/edit': profileEdit,
   'profile/loginMethods': loginMethods,
+  'profile/connectedAccountScreens': connectedAccountScreens,
   'shell/screenLoading': screenLoading,
   'profile/connectedAccounts': connectedAccounts,
 };
