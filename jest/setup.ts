@@ -9,6 +9,7 @@ import './mocks/onboarding';
 import './mocks/campaigns';
 import './mocks/backend';
 import './mocks/emailApp';
+import './mocks/shares';
 
 // Each area's code loads when its screen is first shown, and the whole app runs in many tests
 // beside other suites: waiting for what a screen draws gets more than the library's one second.

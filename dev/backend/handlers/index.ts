@@ -4,6 +4,7 @@ import type { HttpHandler } from 'msw';
 
 import { assetHandlers } from './assets';
 import { brastellHandlers } from './brastell';
+import { campaignDownloadHandlers } from './campaignDownloads';
 import { contentCatalogHandlers } from './contentCatalog';
 import { integrationHandlers } from './integrations';
 import { korvaneHandlers } from './korvane';
@@ -40,6 +41,7 @@ export function createHandlers(): HttpHandler[] {
     ...integrationHandlers(),
     ...contentCatalogHandlers(),
     ...mediaHandlers(),
+    ...campaignDownloadHandlers(),
     ...assetHandlers(),
     ...oembedHandlers(),
   ];

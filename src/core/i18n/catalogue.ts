@@ -4,6 +4,7 @@ import { translations as authenticate } from './sections/authenticate';
 import { translations as activity } from './sections/activity';
 import { translations as campaignBlocks } from './sections/campaignBlocks';
 import { translations as campaignPage } from './sections/campaignPage';
+import { translations as campaignShares } from './sections/campaignShares';
 import { translations as campaigns } from './sections/campaigns';
 import { translations as communityChoice } from './sections/communityChoice';
 import { translations as data } from './sections/data';
@@ -44,6 +45,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   memberPosts,
   'campaigns/blocks': campaignBlocks,
   'campaigns/page': campaignPage,
+  'campaigns/shares': campaignShares,
   feed,
   engagement,
   rewards,

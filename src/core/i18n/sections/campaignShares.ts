@@ -1,0 +1,58 @@
+import type { CatalogueSection } from '@/core/i18n/catalogueSection';
+
+// The shares and downloads that the community's web pages ask for.
+
+export const translations: CatalogueSection = {
+  IRlu8v: {
+    en: "It looks like you don't have the Instagram app installed. Please install it first.",
+    nl: 'Het lijkt erop dat je de Instagram-app niet hebt geïnstalleerd. Installeer die eerst.',
+    fr: "Il semble que l'application Instagram ne soit pas installée. Veuillez d'abord l'installer.",
+    de: 'Anscheinend ist die Instagram-App nicht installiert. Bitte installiere sie zuerst.',
+    pl: 'Wygląda na to, że nie masz zainstalowanej aplikacji Instagram. Najpierw ją zainstaluj.',
+    es: 'Parece que no tienes instalada la aplicación de Instagram. Instálala primero.',
+    it: "Sembra che l'app di Instagram non sia installata. Installala prima.",
+    da: 'Det ser ud til, at du ikke har Instagram-appen installeret. Installer den først.',
+    sv: 'Det verkar som att du inte har Instagram-appen installerad. Installera den först.',
+    fi: 'Instagram-sovellus ei näytä olevan asennettuna. Asenna se ensin.',
+    no: 'Det ser ut til at du ikke har Instagram-appen installert. Installer den først.',
+  },
+  '6Z1nu8': {
+    en: "We need permission to add media to your camera roll to make this work! Since the permissions were previously denied, you'll need to go to the Settings app to enable them.",
+    nl: 'We hebben toestemming nodig om media aan je filmrol toe te voegen! Omdat die toestemming eerder is geweigerd, moet je die in de app Instellingen inschakelen.',
+    fr: "Nous avons besoin de l'autorisation d'ajouter des médias à votre pellicule ! Comme elle a été refusée auparavant, vous devez l'activer dans l'application Réglages.",
+    de: 'Wir brauchen die Berechtigung, Medien zu deinen Fotos hinzuzufügen! Da sie zuvor abgelehnt wurde, musst du sie in der App „Einstellungen“ aktivieren.',
+    pl: 'Potrzebujemy uprawnienia do dodawania multimediów do Twojej galerii! Ponieważ wcześniej go odmówiono, musisz je włączyć w aplikacji Ustawienia.',
+    es: 'Necesitamos permiso para añadir contenido a tu carrete. Como el permiso se denegó antes, tendrás que activarlo en la aplicación Ajustes.',
+    it: "Ci serve l'autorizzazione per aggiungere contenuti al rullino! Poiché è stata negata in precedenza, dovrai attivarla nell'app Impostazioni.",
+    da: 'Vi skal have tilladelse til at føje medier til din kamerarulle! Da tilladelsen tidligere blev afvist, skal du slå den til i appen Indstillinger.',
+    sv: 'Vi behöver behörighet att lägga till media i din kamerarulle! Eftersom behörigheten nekades tidigare måste du aktivera den i appen Inställningar.',
+    fi: 'Tarvitsemme luvan lisätä mediaa kameran rullaan! Koska lupa evättiin aiemmin, sinun täytyy ottaa se käyttöön Asetukset-sovelluksessa.',
+    no: 'Vi trenger tillatelse til å legge til medier i kamerarullen din! Siden tillatelsen tidligere ble avslått, må du slå den på i Innstillinger-appen.',
+  },
+  'XRRq/m': {
+    en: 'Something went wrong with the download. Please check your internet connection or contact your Community Manager if the problem persists.',
+    nl: 'Er ging iets mis met de download. Controleer je internetverbinding of neem contact op met je communitymanager als het probleem blijft.',
+    fr: 'Un problème est survenu lors du téléchargement. Vérifiez votre connexion internet ou contactez votre gestionnaire de communauté si le problème persiste.',
+    de: 'Beim Download ist etwas schiefgelaufen. Bitte prüfe deine Internetverbindung oder wende dich an deinen Community-Manager, wenn das Problem bestehen bleibt.',
+    pl: 'Coś poszło nie tak podczas pobierania. Sprawdź połączenie z internetem lub skontaktuj się z menedżerem społeczności, jeśli problem będzie się powtarzał.',
+    es: 'Algo salió mal con la descarga. Comprueba tu conexión a internet o contacta con tu Community Manager si el problema continúa.',
+    it: 'Qualcosa è andato storto con il download. Controlla la connessione a internet o contatta il tuo Community Manager se il problema persiste.',
+    da: 'Noget gik galt med downloadet. Tjek din internetforbindelse, eller kontakt din community manager, hvis problemet fortsætter.',
+    sv: 'Något gick fel med nedladdningen. Kontrollera din internetanslutning eller kontakta din community manager om problemet kvarstår.',
+    fi: 'Latauksessa meni jokin vikaan. Tarkista internetyhteytesi tai ota yhteyttä yhteisöpäällikköön, jos ongelma jatkuu.',
+    no: 'Noe gikk galt med nedlastingen. Sjekk internettforbindelsen din, eller kontakt community manageren din hvis problemet vedvarer.',
+  },
+  '1177xN': {
+    en: 'Download complete.',
+    nl: 'Download voltooid.',
+    fr: 'Téléchargement terminé.',
+    de: 'Download abgeschlossen.',
+    pl: 'Pobieranie zakończone.',
+    es: 'Descarga completada.',
+    it: 'Download completato.',
+    da: 'Download fuldført.',
+    sv: 'Nedladdningen är klar.',
+    fi: 'Lataus valmis.',
+    no: 'Nedlastingen er fullført.',
+  },
+};
