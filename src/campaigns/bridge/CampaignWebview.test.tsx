@@ -1,8 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { db } from '@dev/backend/database';
+import { DOWNLOAD_FAILING_URL, DOWNLOAD_PHOTO_URL } from '@dev/backend/fixtures/campaignDownloads';
 import { COMMUNITY_ID } from '@dev/backend/fixtures/ids';
 import { failRoute, recordedRequests } from '@dev/backend/switches';
 
@@ -65,7 +66,7 @@ async function openCampaign(props: Partial<CampaignWebviewProps> = {}) {
   const fromPage = (message: unknown, url = source()) => postFromPage(message, url);
   const rerender = (more: Partial<CampaignWebviewProps>) =>
     view.rerender(<CampaignProviders store={app.store}>{element(more)}</CampaignProviders>);
-  return { ...app, onInteraction, onCompletion, source, fromPage, rerender };
+  return { ...app, onInteraction, onCompletion, source, fromPage, rerender, unmount: view.unmount };
 }
 
 const names = () => pageEvents().map(({ name }) => name);
@@ -309,21 +310,25 @@ describe('bad input', () => {
 });
 
 describe('identity-provider authorisation', () => {
+  // The system's link events, fed by the test.
   function linkEvents() {
     const listeners: ((event: { url: string }) => void)[] = [];
-    const spy = jest.spyOn(Linking, 'addEventListener').mockImplementation(((
-      _type: string,
-      listener: (event: { url: string }) => void,
-    ) => {
+    const original = Linking.addEventListener;
+    Linking.addEventListener = ((_type: string, listener: (event: { url: string }) => void) => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    }) as never);
-    return { listeners, restore: () => spy.mockRestore() };
+    }) as never;
+    return {
+      listeners,
+      restore: () => {
+        Linking.addEventListener = original;
+      },
+    };
   }
 
   it('opens the provider with the bridge’s redirect, and hands the page what comes back', async () => {
     const links = linkEvents();
-    const { fromPage } = await openCampaign();
+    const { fromPage, unmount } = await openCampaign();
     fromPage({ name: 'ready' });
     fromPage({
       name: 'authorize.idp',
@@ -347,6 +352,7 @@ describe('identity-provider authorisation', () => {
       payload: { code: 'c1', state: 's1' },
     });
     expect(WebBrowser.dismissBrowser).toHaveBeenCalled();
+    unmount();
     links.restore();
   });
 
@@ -361,5 +367,58 @@ describe('identity-provider authorisation', () => {
     view.unmount();
     expect(links.listeners).toHaveLength(0);
     links.restore();
+  });
+});
+
+describe('shares and downloads', () => {
+  let alerts: jest.SpyInstance;
+  beforeEach(() => {
+    alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => alerts.mockRestore());
+
+  it('answers a download with its ".ready" event, carrying the request’s id as its source', async () => {
+    const { fromPage } = await openCampaign();
+    fromPage({ name: 'ready' });
+    fromPage({
+      name: 'download.files',
+      id: 'd1',
+      files: [{ url: DOWNLOAD_PHOTO_URL, fileName: 'team-photo.jpg', mediaType: 'image' }],
+    });
+    await waitFor(() => expect(replies()).toHaveLength(1));
+    expect(replies()[0]).toEqual({
+      __source: expect.any(Object),
+      success: true,
+      source: 'd1',
+      name: 'download.files.ready',
+    });
+    expect(await screen.findByText('Download complete.')).toBeOnTheScreen();
+  });
+
+  it('answers each of two requests in quick succession on its own, failures with their code', async () => {
+    const { fromPage } = await openCampaign();
+    fromPage({ name: 'ready' });
+    fromPage({ name: 'share.instagram', id: 7, url: DOWNLOAD_PHOTO_URL });
+    fromPage({
+      name: 'download.files',
+      id: 'd2',
+      files: [{ url: DOWNLOAD_FAILING_URL, fileName: 'missing.jpg', mediaType: 'image' }],
+    });
+    await waitFor(() => expect(replies()).toHaveLength(2));
+    const bySource = Object.fromEntries(replies().map((reply) => [String(reply.source), reply]));
+    expect(bySource['7']).toMatchObject({
+      name: 'share.instagram.ready',
+      success: false,
+      error: { code: 'NOT_INSTALLED' },
+    });
+    expect(bySource.d2).toMatchObject({
+      name: 'download.files.ready',
+      success: false,
+      error: { code: 'FETCH_ERROR' },
+    });
+    expect(alerts).toHaveBeenCalledTimes(2);
+    // The page goes on being served.
+    fromPage({ name: 'post.loaded' });
+    expect(screen.queryByTestId('campaign-webview-loading')).toBeNull();
   });
 });

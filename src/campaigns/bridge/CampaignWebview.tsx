@@ -2,14 +2,14 @@ import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { replyEventName, useServeShareRequest, type ShareRequest } from '@/campaigns/share';
 import { Spinner, useThemeInForce } from '@/ui/theme';
 
-import { loggableName, replyName, type BridgeMessage } from './bridgeMessages';
+import { loggableName, type BridgeMessage } from './bridgeMessages';
 import { bridgeRedirectUri } from './bridgeRedirect';
-import { campaignRequest, queryRecord, withParameter, type ShareRequest } from './campaignRequests';
+import { campaignRequest, queryRecord, withParameter } from './campaignRequests';
 import { CommunityWebView } from './CommunityWebView';
 import type { CommunityWebViewHandle } from './types';
-import { useShareRequests } from './useShareRequests';
 import { useWarnOnce } from './useWarnOnce';
 
 export type CampaignWebviewProps = {
@@ -35,7 +35,7 @@ export function CampaignWebview({
   const { palette } = useThemeInForce();
   const header = palette.components.header;
   const warnOnce = useWarnOnce();
-  const serve = useShareRequests();
+  const serve = useServeShareRequest();
   const [ready, setReady] = useState(false);
   const [loadedFor, setLoadedFor] = useState<{ id: number | null } | null>(null);
   const loaded = loadedFor !== null && loadedFor.id === id;
@@ -73,14 +73,9 @@ export function CampaignWebview({
 
   const reply = useCallback(
     (request: ShareRequest) => {
-      serve(request).then(
-        () => view.current?.emit(replyName(request.name), { success: true, source: request.id }),
-        (error: unknown) =>
-          view.current?.emit(replyName(request.name), {
-            success: false,
-            error,
-            source: request.id,
-          }),
+      // Each request's reply goes out when its own work ends; the page matches it by `source`.
+      void serve(request).then((payload) =>
+        view.current?.emit(replyEventName(request.name), payload),
       );
     },
     [serve],

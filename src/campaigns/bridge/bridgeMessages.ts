@@ -34,9 +34,6 @@ export function bridgeEvent(name: string, payload: Record<string, unknown> = {})
   return { __source: bridgeSource(), ...fields, name };
 }
 
-/** The name of the reply to a request of the page: the request's name and ".ready". */
-export const replyName = (requestName: string) => `${requestName}.ready`;
-
 /** A name as it may be written to the log: short, and only the characters names are made of. */
 export function loggableName(name: unknown): string {
   if (typeof name !== 'string') return typeof name;

@@ -1,24 +1,8 @@
 import { parseUrl } from '@/campaigns/web';
 
+import { parseShareRequest, type ShareRequest } from '@/campaigns/share';
+
 import type { BridgeMessage } from './bridgeMessages';
-
-/** The id the page gives a request, which its reply carries back as `source`. */
-export type RequestId = string | number;
-
-/** One file the page asks to have saved, as it gave it. */
-export interface RequestedFile {
-  url: string;
-  localUri?: string;
-  fileName?: string;
-  mediaType?: string;
-  [field: string]: unknown;
-}
-
-export type ShareRequest =
-  | { name: 'share.facebook'; id: RequestId; url: string }
-  | { name: 'share.wechat'; id: RequestId; url: string; message: string }
-  | { name: 'share.instagram'; id: RequestId; url: string }
-  | { name: 'download.files'; id: RequestId; files: RequestedFile[] };
 
 /** What the campaign's web view does with a message its view passed on. */
 export type CampaignRequest =
@@ -37,49 +21,6 @@ const isWebAddress = (value: unknown): value is string => {
 };
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-const isRequestId = (value: unknown): value is RequestId =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
-
-function readFiles(value: unknown): RequestedFile[] | null {
-  if (!Array.isArray(value)) return null;
-  const files: RequestedFile[] = [];
-  for (const item of value) {
-    if (item === null || typeof item !== 'object') return null;
-    const file = item as Record<string, unknown>;
-    if (!isText(file.url)) return null;
-    files.push({
-      ...file,
-      url: file.url,
-      localUri: isText(file.localUri) ? file.localUri : undefined,
-      fileName: typeof file.fileName === 'string' ? file.fileName : undefined,
-      mediaType: typeof file.mediaType === 'string' ? file.mediaType : undefined,
-    });
-  }
-  return files;
-}
-
-function work(message: BridgeMessage): CampaignRequest {
-  const { name, id, url } = message;
-  if (!isRequestId(id)) return { kind: 'bad', reason: 'no-id' };
-  switch (name) {
-    case 'share.facebook':
-    case 'share.instagram':
-      if (!isText(url)) return { kind: 'bad', reason: 'no-url' };
-      return { kind: 'work', request: { name, id, url } };
-    case 'share.wechat': {
-      if (!isText(url)) return { kind: 'bad', reason: 'no-url' };
-      const text = typeof message.message === 'string' ? message.message : '';
-      return { kind: 'work', request: { name, id, url, message: text } };
-    }
-    default: {
-      const files = readFiles(message.files);
-      if (!files) return { kind: 'bad', reason: 'no-url' };
-      return { kind: 'work', request: { name: 'download.files', id, files } };
-    }
-  }
-}
 
 /** Reads one message of the campaign's page; anything it cannot serve is `bad` or ignored. */
 export function campaignRequest(message: BridgeMessage): CampaignRequest {
@@ -101,8 +42,10 @@ export function campaignRequest(message: BridgeMessage): CampaignRequest {
     case 'share.facebook':
     case 'share.wechat':
     case 'share.instagram':
-    case 'download.files':
-      return work(message);
+    case 'download.files': {
+      const request = parseShareRequest(message);
+      return request ? { kind: 'work', request } : { kind: 'bad', reason: 'incomplete' };
+    }
     // A page may say it is ready again; the view has already taken the first.
     case 'ready':
       return { kind: 'ignore' };
