@@ -41,7 +41,8 @@ export function CampaignWebview({
   const loaded = loadedFor !== null && loadedFor.id === id;
 
   useEffect(() => {
-    if (!ready) return;
+    // Without a campaign there is nothing to show the page.
+    if (!ready || id === null) return;
     view.current?.emit('navigate.root');
     view.current?.emit('navigate.post', { id, tracking: tracking ?? null });
   }, [ready, id, tracking]);

@@ -1,10 +1,12 @@
 import { useCallback, useImperativeHandle, useRef } from 'react';
+import { useIntl } from 'react-intl';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { createShouldStartLoad, parseUrl } from '@/campaigns/web';
 import { APP_AGENT } from '@/core/config';
 
+import { webViewMessages } from './messages';
 import { injectStatePoller, sendEvent } from './scripts';
 import type { CommunityWebViewComponent } from './types';
 import { useCommunityWebViewModel } from './useCommunityWebViewModel';
@@ -28,6 +30,7 @@ export const CommunityWebView = function CommunityWebView({
   style,
   ...rest
 }) {
+  const intl = useIntl();
   const view = useRef<WebView>(null);
   const { state, base, receive } = useCommunityWebViewModel({ onEvent, onReady });
   const hasPage = state.source !== undefined;
@@ -59,6 +62,7 @@ export const CommunityWebView = function CommunityWebView({
     <WebView
       {...rest}
       ref={view}
+      accessibilityLabel={intl.formatMessage(webViewMessages.title)}
       source={{ uri: state.source as string }}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

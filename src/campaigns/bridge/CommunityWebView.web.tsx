@@ -1,7 +1,9 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
 import { bridgeEvent, readBridgeMessage } from './bridgeMessages';
+import { webViewMessages } from './messages';
 import type { CommunityWebViewComponent } from './types';
 import { useCommunityWebViewModel } from './useCommunityWebViewModel';
 import { webViewStyle } from './viewStyle';
@@ -22,6 +24,7 @@ export const CommunityWebView = function CommunityWebView({
   style,
   testID,
 }) {
+  const intl = useIntl();
   const frame = useRef<HTMLIFrameElement | null>(null);
   const { state, origin, receive } = useCommunityWebViewModel({ onEvent, onReady });
   const hasPage = state.source !== undefined;
@@ -56,7 +59,7 @@ export const CommunityWebView = function CommunityWebView({
     <View testID={testID} style={[{ width: '100%' }, webViewStyle(hide, state.height), style]}>
       <iframe
         ref={frame}
-        title="community"
+        title={intl.formatMessage(webViewMessages.title)}
         src={state.source}
         sandbox={SANDBOX}
         allow="fullscreen"

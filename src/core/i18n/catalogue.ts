@@ -7,6 +7,7 @@ import { translations as campaignPage } from './sections/campaignPage';
 import { translations as campaignShares } from './sections/campaignShares';
 import { translations as campaigns } from './sections/campaigns';
 import { translations as communityChoice } from './sections/communityChoice';
+import { translations as communityWebView } from './sections/communityWebView';
 import { translations as data } from './sections/data';
 import { translations as emailSignIn } from './sections/emailSignIn';
 import { translations as feed } from './sections/feed';
@@ -46,6 +47,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   'campaigns/blocks': campaignBlocks,
   'campaigns/page': campaignPage,
   'campaigns/shares': campaignShares,
+  'campaigns/communityWebView': communityWebView,
   feed,
   engagement,
   rewards,
