@@ -220,6 +220,27 @@ describe('who may speak for the web app', () => {
   });
 });
 
+describe('the address with its token', () => {
+  it('is never logged nor kept in the store', async () => {
+    const levels = (['debug', 'info'] as const).map((level) => jest.spyOn(logger, level));
+    const { fromPage, store, source } = await openCampaign();
+    const { accessToken } = tokens(store);
+    fromPage({ name: 'ready' });
+    fromPage({ name: 'StatePoller.url', url: `${BASE}/post/7?token=${accessToken}` });
+    fromPage({ name: 'StatePoller.url', url: `https://evil.example/?token=${accessToken}` });
+    fromPage({ name: 'post.explode', url: source() });
+    fromPage('not json');
+    fromPage({ name: 'post.completed', id: 1007 }, `https://evil.example/?token=${accessToken}`);
+    const logged = JSON.stringify([warn, error, ...levels].map((spy) => spy.mock.calls));
+    expect(warn).toHaveBeenCalledTimes(4);
+    expect(logged).not.toContain(accessToken);
+    expect(logged).not.toContain('community.test');
+    // The sign-ins hold the token; the address it was put in is kept nowhere.
+    expect(JSON.stringify(store.getState())).not.toContain('community.test');
+    levels.forEach((spy) => spy.mockRestore());
+  });
+});
+
 describe('a page that is not authorised', () => {
   it('gets new tokens, and the page where the member is loads again with them', async () => {
     const { fromPage, source, store } = await openCampaign();
