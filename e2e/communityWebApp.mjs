@@ -139,8 +139,9 @@ export async function routeCommunityWebApp(context) {
       const url = new URL(route.request().url());
       visits.push(url.toString());
       if (url.origin === PARTNER_ORIGIN) return route.fulfill(answer(partnerPage()));
+      // Like the web app's server, every path gives a page: its own for a community's address.
       if (url.pathname.startsWith('/community/')) return route.fulfill(answer(webAppPage()));
-      return route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
+      return route.fulfill(answer('<!doctype html><title>Community</title>'));
     },
   );
   return visits;

@@ -51,11 +51,10 @@ export function CampaignWebview({
     const subscription = Linking.addEventListener('url', ({ url }) => {
       if (typeof url !== 'string' || !url.startsWith(bridgeRedirectUri())) return;
       view.current?.emit('authorized.idp', { payload: queryRecord(url) });
-      try {
-        WebBrowser.dismissBrowser();
-      } catch {
-        // The window may already be gone.
-      }
+      // The window may already be gone: a failure to close it changes nothing.
+      Promise.resolve()
+        .then(() => WebBrowser.dismissBrowser())
+        .catch(ignore);
     });
     return () => subscription.remove();
   }, []);
