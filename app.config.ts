@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every setting of a build comes from the environment, so one source tree serves the
 // platform's own app and every whitelabel app. Nothing here holds an address or a key of
@@ -27,7 +28,28 @@ const linkDomain = (env.LINK_DOMAIN ?? '').trim().toLowerCase();
 // The push service's configuration file (google-services.json); absent turns push off.
 const pushConfig = env.PUSH_CONFIG ?? '';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Android 11 and later show an app only the other apps it names: the Instagram share asks whether
+// Instagram is installed before handing it a file.
+const SHARE_TARGET_PACKAGES = ['com.instagram.android'];
+
+const withShareTargetQueries: ConfigPlugin<string[]> = (config, packages) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const queries = (manifest.queries ??= []);
+    const named = new Set(
+      queries.flatMap((query) => (query.package ?? []).map((entry) => entry.$['android:name'])),
+    );
+    const missing = packages.filter((name) => !named.has(name));
+    if (missing.length > 0) {
+      queries.push({ package: missing.map((name) => ({ $: { 'android:name': name } })) });
+    }
+    return mod;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withShareTargetQueries(appConfig(config), SHARE_TARGET_PACKAGES);
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: env.APP_NAME || 'Velastrum',
   slug: env.APP_SLUG || 'velastrum-member-app',
@@ -61,6 +83,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     '@react-native-community/datetimepicker',
     'expo-font',
+    // Campaign media is saved to the photo library; nothing of it is read back.
+    [
+      'expo-media-library',
+      { granularPermissions: ['photo', 'video'], isAccessMediaLocationEnabled: false },
+    ],
   ],
   extra: {
     GATEWAY_DOMAIN: env.GATEWAY_DOMAIN,

@@ -28,8 +28,11 @@ if (!process.argv.includes('--no-build')) {
 }
 
 const journeys = fileURLToPath(new URL('./journeys/', import.meta.url));
+// E2E_ONLY=session,chunks runs only the journeys whose file names hold one of the words.
+const only = process.env.E2E_ONLY?.split(',').filter(Boolean) ?? [];
 const files = readdirSync(journeys)
   .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
   .sort()
   .map((name) => `${journeys}${name}`);
 

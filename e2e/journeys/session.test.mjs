@@ -31,19 +31,28 @@ async function openSignedIn(options) {
   return { app, tokens: signIn.tokens };
 }
 
-/** Asks the data layer for a page of a tab's campaigns, as the feed does. */
-function listCampaigns(page, tabs) {
-  return page.evaluate(async (tabIds) => {
-    const { store, campaignApi } = window.__app;
-    const results = await Promise.all(
-      tabIds.map((tab) => store.dispatch(campaignApi.endpoints.list.initiate({ tab, limit: 10 }))),
-    );
-    return results.map(({ data }) => ({
-      total: data?.total,
-      ids: data?.resources.map(({ id }) => id),
-    }));
-  }, tabs);
+/**
+ * Asks the data layer for a page of a tab's campaigns, as the feed does. A page size of its own
+ * tells the journey's requests from any list the app asks for meanwhile.
+ */
+function listCampaigns(page, tabs, limit = 10) {
+  return page.evaluate(
+    async ({ tabIds, limit }) => {
+      const { store, campaignApi } = window.__app;
+      const results = await Promise.all(
+        tabIds.map((tab) => store.dispatch(campaignApi.endpoints.list.initiate({ tab, limit }))),
+      );
+      return results.map(({ data }) => ({
+        total: data?.total,
+        ids: data?.resources.map(({ id }) => id),
+      }));
+    },
+    { tabIds: tabs, limit },
+  );
 }
+
+const withLimit = (limit) => (request) =>
+  new URL(request.url).searchParams.get('limit') === String(limit);
 
 test('a restored sign-in fetches its community and the campaigns with its own token', async () => {
   const { app, tokens } = await openSignedIn();
@@ -88,14 +97,14 @@ test('a 401 from the campaign service signs the member out, in the state and in 
 
 test('two requests with an expiring token cause one refresh, and both use the new token', async () => {
   const { app, tokens } = await openSignedIn({ access: 30 });
-  const lists = await listCampaigns(app.page, [NEWS_TAB, CHALLENGES_TAB]);
+  const lists = await listCampaigns(app.page, [NEWS_TAB, CHALLENGES_TAB], 7);
   assert.deepEqual(
     lists.map(({ total }) => total),
     // One campaign of the second tab is switched off.
     [25, 24],
   );
   assert.equal(await app.backend('requestCount', TOKEN), 1);
-  const sent = await app.backend('recordedRequests', TAB_CAMPAIGNS);
+  const sent = (await app.backend('recordedRequests', TAB_CAMPAIGNS)).filter(withLimit(7));
   assert.equal(sent.length, 2);
   for (const request of sent) {
     assert.notEqual(request.headers.authorization, `Bearer ${tokens.accessToken}`);

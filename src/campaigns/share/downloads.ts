@@ -39,7 +39,8 @@ async function localFileOf(file: DownloadFile, directory: string): Promise<strin
   return undefined;
 }
 
-const GRANULAR = ['photo', 'video', 'audio'] as const;
+// The kinds the build declares (app.config.ts); asking for another would fail on the phone.
+const GRANULAR = ['photo', 'video'] as const;
 type Granular = (typeof GRANULAR)[number];
 
 async function askLibraryPermission(files: readonly DownloadFile[]): Promise<void> {

@@ -106,6 +106,7 @@ function entityOperations<R>(): EntityOperations<R> {
       const id = recordId(record);
       if (id === undefined) return;
       setEntry(state, id, { loading: false, error: false, resource: record, updatedAt: now });
+      delete state.entities[String(id)].refused;
     },
     removeEntry(state, id) {
       const key = String(id);
@@ -241,7 +242,14 @@ export function createResourceSlice<
           }
         })
         .addCase(fetchResource.rejected, (state, action) => {
-          if (isSignedOut(action)) return settleEntry(draft(state), action.meta.arg);
+          // A refusal shows no error (a sign-out follows when there was a sign-in), but the entry
+          // notes it, or every render would ask again straight away.
+          if (isSignedOut(action)) {
+            const entry = draft(state).entities[String(action.meta.arg)];
+            if (entry)
+              Object.assign(entry, { loading: false, refused: true, updatedAt: Date.now() });
+            return;
+          }
           entities.setEntry(draft(state), action.meta.arg, {
             loading: false,
             error: messageOf(action.error),
@@ -283,7 +291,11 @@ export function createResourceSlice<
           const list = state.lists[String(getListId(action.meta.arg.options))];
           if (!list) return;
           list.loading = false;
-          if (isSignedOut(action)) return;
+          if (isSignedOut(action)) {
+            list.refused = true;
+            list.updatedAt = Date.now();
+            return;
+          }
           list.error = messageOf(action.error);
           list.updatedAt = Date.now();
         })

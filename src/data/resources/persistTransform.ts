@@ -2,7 +2,7 @@ import { createTransform } from 'redux-persist';
 
 import type { ResourceSliceState } from './types';
 
-type Cell = { loading?: boolean; error?: unknown };
+type Cell = { loading?: boolean; error?: unknown; refused?: boolean };
 
 function settled<T extends Cell>(
   table: Record<string, T> | undefined,
@@ -15,11 +15,13 @@ function settled<T extends Cell>(
   return out;
 }
 
-const notLoading = <T extends Cell>(cell: T): T => ({ ...cell, loading: false });
+// A refusal for want of a sign-in is about the run that met it; a new run may ask again.
+const notLoading = <T extends Cell>({ refused: _refused, ...cell }: T): T =>
+  ({ ...cell, loading: false }) as T;
 
 // A list in error is not fetched again until it is dropped; the failure of an earlier run
 // (often just no network) must not keep a list from loading for good.
-const freshList = <T extends Cell>({ error: _error, ...cell }: T): T =>
+const freshList = <T extends Cell>({ error: _error, refused: _refused, ...cell }: T): T =>
   ({ ...cell, loading: false }) as T;
 
 /**

@@ -95,7 +95,9 @@ export function createResourceHooks<R>(settings: HookSettings<R>) {
 
     useEffect(() => {
       if (!hasId) return;
-      const empty = !entry || (!entry.loading && entry.resource === undefined && !entry.error);
+      const empty =
+        !entry ||
+        (!entry.loading && entry.resource === undefined && !entry.error && !entry.refused);
       if (empty || (!ignoreExpired && isExpired(entry, resumedAt, resourceTTL))) {
         dispatch(actions.fetchResource(id) as never);
       }
@@ -135,8 +137,13 @@ export function createResourceHooks<R>(settings: HookSettings<R>) {
     const expired = isExpired(list, resumedAt, listTTL);
     const wanted = count !== undefined && count !== null ? count : !expired && total ? total : 10;
     const satisfied = ids.length >= wanted || (total !== undefined && ids.length >= total);
+    const refused = Boolean(list?.refused) && !expired;
     const due =
-      !skipFetch && !list?.error && !list?.loading && (!satisfied || (expired && !ignoreExpired));
+      !skipFetch &&
+      !list?.error &&
+      !list?.loading &&
+      !refused &&
+      (!satisfied || (expired && !ignoreExpired));
 
     useEffect(() => {
       if (!due) return;

@@ -1,6 +1,6 @@
 import { combineReducers, configureStore, createAction } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -447,12 +447,58 @@ describe('a resource slice', () => {
     expect(sliceOf(store).entities['6'].error).toBeUndefined();
   });
 
+  it.each([
+    [
+      'a record',
+      () => probes.useResource(6),
+      (slice: ResourceSliceState<Probe>) => slice.entities['6'],
+    ],
+    [
+      'a list',
+      () => probes.useList(),
+      (slice: ResourceSliceState<Probe>) => Object.values(slice.lists)[0],
+    ],
+  ])(
+    'asks for %s refused for want of a sign-in once, not at every render',
+    async (_, hook, cell) => {
+      let asked = 0;
+      const refuse = async () => {
+        asked += 1;
+        // Asked again and again, answers come slower, so that the test itself still gets a turn.
+        if (asked > 2) await delay(20);
+        return HttpResponse.json({}, { status: 401 });
+      };
+      server.use(http.get(`${MAPI_URL}/probe/:id`, refuse), http.get(`${MAPI_URL}/probes`, refuse));
+      // No sign-in at all: the refusal can neither be refreshed nor end a sign-in.
+      const store = configureStore({
+        reducer: combineReducers({
+          app: appReducer,
+          authentication: authenticationReducer,
+          probe: probes.reducer,
+        }),
+      });
+      const { result, rerender } = mount(hook, store as unknown as Store);
+      await waitFor(() => expect(asked).toBeGreaterThan(0));
+      await waitFor(() => expect(cell(sliceOf(store as unknown as Store))?.loading).toBe(false));
+      for (let round = 0; round < 5; round += 1) {
+        rerender({});
+        await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      }
+      expect(asked).toBe(1);
+      expect(result.current).toMatchObject({ loading: false });
+      expect(result.current.error).toBeFalsy();
+    },
+  );
+
   it('restores nothing as loading or as a change under way', () => {
     const stored = {
       ...sliceOf(makeStore()),
       ids: [1],
-      entities: { 1: { id: 1, loading: true, resource: { id: 1, title: 'a' }, updatedAt: 5 } },
-      lists: { 7: { ids: [1], loading: true, updatedAt: 5 } },
+      entities: {
+        1: { id: 1, loading: true, resource: { id: 1, title: 'a' }, updatedAt: 5 },
+        2: { id: 2, loading: false, refused: true, updatedAt: 5 },
+      },
+      lists: { 7: { ids: [1], loading: true, updatedAt: 5 }, 8: { ids: [], refused: true } },
       creating: true,
       updating: true,
       removing: true,
@@ -460,6 +506,8 @@ describe('a resource slice', () => {
     const restored = settleResourceState(stored);
     expect(restored.entities[1]).toMatchObject({ loading: false, resource: { id: 1 } });
     expect(restored.lists[7]).toMatchObject({ loading: false, ids: [1] });
+    expect(restored.entities[2].refused).toBeUndefined();
+    expect(restored.lists[8].refused).toBeUndefined();
     expect(restored).toMatchObject({ creating: false, updating: false, removing: false });
   });
 

@@ -7,6 +7,8 @@ export type ResourceEntry<R = unknown> = {
   error?: false | string;
   resource?: R;
   updatedAt?: number;
+  /** The last fetch was refused for want of a sign-in; it is not asked again until it expires. */
+  refused?: boolean;
 };
 
 /** The cache cell of one list. */
@@ -17,6 +19,8 @@ export type ResourceList = {
   nextPage?: unknown;
   ids: ResourceId[];
   total?: number;
+  /** The last fetch was refused for want of a sign-in; it is not asked again until it expires. */
+  refused?: boolean;
 };
 
 export type ListOptions = Record<string, unknown>;

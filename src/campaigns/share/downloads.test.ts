@@ -1,0 +1,162 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import * as MediaLibrary from 'expo-media-library/legacy';
+
+import {
+  DOWNLOAD_FAILING_URL,
+  DOWNLOAD_MISLABELLED_URL,
+  DOWNLOAD_PHOTO_URL,
+  DOWNLOAD_SIGNED_URL,
+} from '@dev/backend/fixtures/campaignDownloads';
+
+import {
+  downloadFilesToCameraRoll,
+  FetchError,
+  PermissionDeniedMomentarilyError,
+  PermissionDeniedPermanentlyError,
+} from '@/campaigns/share';
+
+interface FakeLibrary {
+  saved: string[];
+  answerPermission(answer: { granted: boolean; canAskAgain: boolean }): void;
+  failSaving(uri: string): void;
+}
+const { fakeLibrary } = jest.requireMock<{ fakeLibrary: FakeLibrary }>('expo-media-library/legacy');
+const { fakeCache } = jest.requireMock<{ fakeCache: Map<string, unknown> }>(
+  'expo-file-system/legacy',
+);
+const download = jest.mocked(FileSystem.downloadAsync);
+const requestPermission = jest.mocked(MediaLibrary.requestPermissionsAsync);
+
+const CACHE = FileSystem.cacheDirectory as string;
+const putInCache = (name: string) => {
+  fakeCache.set(`${CACHE}${name}`, { bytes: new Uint8Array([1]), status: 200, headers: {} });
+  return `${CACHE}${name}`;
+};
+
+afterEach(() => {
+  download.mockClear();
+  requestPermission.mockClear();
+});
+
+describe('downloadFilesToCameraRoll', () => {
+  it('fetches every file into the cache under its name and saves them to the library', async () => {
+    await downloadFilesToCameraRoll([
+      { url: DOWNLOAD_PHOTO_URL, fileName: 'campaign/team photo.jpg', mediaType: 'image' },
+      { url: DOWNLOAD_SIGNED_URL, fileName: 'clip.mp4', mediaType: 'video' },
+    ]);
+
+    expect(download.mock.calls.map(([url, to]) => [url, to])).toEqual([
+      [`${DOWNLOAD_PHOTO_URL}?mode=cors`, `${CACHE}team%20photo.jpg`],
+      [`${DOWNLOAD_SIGNED_URL}&mode=cors`, `${CACHE}clip.mp4`],
+    ]);
+    expect(fakeLibrary.saved).toEqual([`${CACHE}team%20photo.jpg`, `${CACHE}clip.mp4`]);
+    expect(requestPermission).toHaveBeenCalledWith(true, ['photo', 'video']);
+  });
+
+  it('keeps a signed address intact, which a second "?" would break', async () => {
+    expect((await fetch(`${DOWNLOAD_SIGNED_URL}?mode=cors`)).status).toBe(403);
+
+    await downloadFilesToCameraRoll([{ url: DOWNLOAD_SIGNED_URL, mediaType: 'video' }]);
+
+    expect(fakeLibrary.saved).toEqual([`${CACHE}clip.mp4`]);
+  });
+
+  it('fails with FetchError and saves nothing when one of three files cannot be fetched', async () => {
+    const files = [
+      { url: DOWNLOAD_PHOTO_URL, fileName: 'a.jpg', mediaType: 'image' },
+      { url: DOWNLOAD_FAILING_URL, fileName: 'b.jpg', mediaType: 'image' },
+      { url: DOWNLOAD_MISLABELLED_URL, fileName: 'c.jpg', mediaType: 'image' },
+    ];
+
+    await expect(downloadFilesToCameraRoll(files)).rejects.toBeInstanceOf(FetchError);
+    expect(download).toHaveBeenCalledTimes(3);
+    expect(fakeLibrary.saved).toEqual([]);
+    // The server's error page is not kept as the picture; the others stay in the cache.
+    expect(fakeCache.has(`${CACHE}b.jpg`)).toBe(false);
+    expect(fakeCache.has(`${CACHE}a.jpg`)).toBe(true);
+  });
+
+  it('fails with FetchError when the network fails', async () => {
+    await expect(
+      downloadFilesToCameraRoll([{ url: 'https://unreachable.invalid/a.jpg', fileName: 'a.jpg' }]),
+    ).rejects.toMatchObject({ code: 'FETCH_ERROR' });
+  });
+
+  it('saves files already in the cache without fetching anything', async () => {
+    const photo = putInCache('photo.jpg');
+    const clip = putInCache('nested/clip.mp4');
+
+    await downloadFilesToCameraRoll([
+      { localUri: photo, url: DOWNLOAD_FAILING_URL, fileName: 'photo.jpg', mediaType: 'image' },
+      { localUri: clip, url: DOWNLOAD_FAILING_URL, fileName: 'clip.mp4', mediaType: 'video' },
+    ]);
+
+    expect(download).not.toHaveBeenCalled();
+    expect(fakeLibrary.saved).toEqual([photo, clip]);
+  });
+
+  it.each([
+    ['outside the cache', 'file:///data/user/0/app.velastrum/files/tokens.json'],
+    ['climbing out of the cache', `${CACHE}../shared_prefs/tokens.xml`],
+    ['climbing out encoded', `${CACHE}%2E%2E/shared_prefs/tokens.xml`],
+    ['of another app', 'content://com.other.app/files/photo.jpg'],
+  ])('downloads from the address a local file %s', async (_, localUri) => {
+    await downloadFilesToCameraRoll([
+      { localUri, url: DOWNLOAD_PHOTO_URL, fileName: 'photo.jpg', mediaType: 'image' },
+    ]);
+
+    expect(download).toHaveBeenCalledWith(`${DOWNLOAD_PHOTO_URL}?mode=cors`, `${CACHE}photo.jpg`);
+    expect(fakeLibrary.saved).toEqual([`${CACHE}photo.jpg`]);
+  });
+
+  it.each([['.'], ['..'], ['photos/..']])(
+    'refuses the file name %p with FetchError',
+    async (fileName) => {
+      await expect(
+        downloadFilesToCameraRoll([{ url: DOWNLOAD_PHOTO_URL, fileName, mediaType: 'image' }]),
+      ).rejects.toBeInstanceOf(FetchError);
+      expect(download).not.toHaveBeenCalled();
+    },
+  );
+
+  it('fetches only web addresses', async () => {
+    await expect(
+      downloadFilesToCameraRoll([{ url: 'file:///etc/hosts', fileName: 'hosts.jpg' }]),
+    ).rejects.toBeInstanceOf(FetchError);
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  it('ends at once for an empty list', async () => {
+    await expect(downloadFilesToCameraRoll([])).resolves.toBeUndefined();
+    expect(requestPermission).not.toHaveBeenCalled();
+    expect(fakeLibrary.saved).toEqual([]);
+  });
+
+  it.each([
+    [true, PermissionDeniedMomentarilyError],
+    [false, PermissionDeniedPermanentlyError],
+  ])(
+    'fails when the library permission is denied (may ask again: %p)',
+    async (canAskAgain, type) => {
+      fakeLibrary.answerPermission({ granted: false, canAskAgain });
+
+      await expect(
+        downloadFilesToCameraRoll([
+          { url: DOWNLOAD_PHOTO_URL, fileName: 'a.jpg', mediaType: 'image' },
+        ]),
+      ).rejects.toBeInstanceOf(type);
+      expect(fakeLibrary.saved).toEqual([]);
+    },
+  );
+
+  it('fails with the library failure when a save fails', async () => {
+    fakeLibrary.failSaving(`${CACHE}b.jpg`);
+
+    await expect(
+      downloadFilesToCameraRoll([
+        { url: DOWNLOAD_PHOTO_URL, fileName: 'a.jpg', mediaType: 'image' },
+        { url: DOWNLOAD_MISLABELLED_URL, fileName: 'b.jpg', mediaType: 'image' },
+      ]),
+    ).rejects.toThrow('Could not save the asset');
+  });
+});
