@@ -11,6 +11,7 @@ import type { StartFakeBackend } from './browser';
 import * as campaignSwitches from './campaignSwitches';
 import { db } from './database';
 import { createHandlers } from './handlers';
+import { keepComments } from './keptComments.web';
 import { keepCampaignStates } from './keptStates.web';
 import { sentMagicLinks } from './signInMail';
 import { resetBackend } from './state';
@@ -37,6 +38,7 @@ function isBackendRequest(url: URL): boolean {
 export const startFakeBackend: StartFakeBackend = async () => {
   if (!FAKE_BACKEND) return;
   keepCampaignStates();
+  keepComments();
   const worker = setupWorker(...createHandlers());
   await worker.start({
     serviceWorker: { url: '/mockServiceWorker.js' },

@@ -2,6 +2,7 @@
 // from a fresh copy of the fixtures (`resetBackend`).
 import { buildCampaignStates, buildCampaigns } from './fixtures/campaigns';
 import { buildCampaignTabs } from './fixtures/campaignTabs';
+import { buildCommentThreads } from './fixtures/commentThreads';
 import {
   buildCommunities,
   buildCommunityPreviews,
@@ -73,7 +74,7 @@ function seed() {
     /** On: the community manager takes every pending request before the member can cancel it. */
     refuseRewardCancels: false,
     featureFlags: buildFeatureFlags(),
-    comments: buildComments(),
+    comments: [...buildComments(), ...buildCommentThreads()],
     identities: buildIdentities(),
     customProperties: [...buildCustomProperties(), ...buildRegistrationProperties()],
     integrationAccounts: buildIntegrationAccounts(),

@@ -11,6 +11,7 @@ import { korvaneHandlers } from './korvane';
 import { lumetraHandlers } from './lumetra';
 import { mediaHandlers } from './media';
 import { accountHandlers } from './mapi/account';
+import { commentHandlers } from './mapi/comments';
 import { communityHandlers } from './mapi/community';
 import { contentHandlers } from './mapi/content';
 import { signInHandlers } from './mapi/signIn';
@@ -31,6 +32,7 @@ export function createHandlers(): HttpHandler[] {
     ...communityHandlers(),
     ...userHandlers(),
     ...contentHandlers(),
+    ...commentHandlers(),
     ...memberPostHandlers(),
     ...goalHandlers(),
     ...accountHandlers(),

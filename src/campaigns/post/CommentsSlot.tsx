@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { List } from '@/campaigns/comments';
 import type { CampaignId } from '@/data/campaigns';
 
 export type CommentListProps = {
@@ -8,20 +9,9 @@ export type CommentListProps = {
   head: ReactElement;
 };
 
-const NO_COMMENTS: never[] = [];
-
-/** The page with its comments below it; the comments themselves are not listed yet. */
-export function CommentsSlot({ head }: CommentListProps) {
-  return (
-    <FlatList
-      data={NO_COMMENTS}
-      renderItem={() => null}
-      ListHeaderComponent={head}
-      contentContainerStyle={styles.list}
-      keyboardShouldPersistTaps="handled"
-      testID="post-comments"
-    />
-  );
+/** The page with its discussion below it. */
+export function CommentsSlot({ postId, head }: CommentListProps) {
+  return <List postId={Number(postId)} Post={head} style={styles.list} />;
 }
 
 const styles = StyleSheet.create({ list: { paddingBottom: 32 } });

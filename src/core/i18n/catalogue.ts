@@ -6,6 +6,7 @@ import { translations as campaignBlocks } from './sections/campaignBlocks';
 import { translations as campaignPage } from './sections/campaignPage';
 import { translations as campaignShares } from './sections/campaignShares';
 import { translations as campaigns } from './sections/campaigns';
+import { translations as comments } from './sections/comments';
 import { translations as communityChoice } from './sections/communityChoice';
 import { translations as communityWebView } from './sections/communityWebView';
 import { translations as data } from './sections/data';
@@ -48,6 +49,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   'campaigns/page': campaignPage,
   'campaigns/shares': campaignShares,
   'campaigns/communityWebView': communityWebView,
+  'campaigns/comments': comments,
   feed,
   engagement,
   rewards,

@@ -1,0 +1,121 @@
+// Comments under a campaign: a member reads the discussion, opens a long thread and loads its
+// earlier replies, writes a comment that mentions another member, and finds it again after a
+// reload; the list, a thread and the composer with its suggestions in English and Dutch.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp } from '../app.mjs';
+import { storedSignIn } from '../signIn.mjs';
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+const shot = (name) => ({ path: new URL(`../artifacts/${name}.png`, import.meta.url).pathname });
+
+const CAMPAIGN = 1013;
+const THREAD = 6101;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function open(path = `/post/${CAMPAIGN}`) {
+  const app = await openApp(browser, { storage: storedSignIn().storage, path });
+  // One comment's author has left the organisation: the member API no longer knows them.
+  app.expectFailedRequests(404);
+  await app.page.setViewportSize({ width: 390, height: 844 });
+  await app.page.waitForSelector(byTestId(`comment-${THREAD}`));
+  return app;
+}
+
+// Puts an element at the top of the page's scrolled list, for a screenshot.
+const scrollToTop = (page, id) =>
+  page.locator(byTestId(id)).evaluate((node) => node.scrollIntoView({ block: 'start' }));
+
+async function switchToDutch(page) {
+  await page.evaluate(() => {
+    window.__fakeBackend.db().members.find(({ id }) => id === 101).profile.language = 'nl';
+    window.__app.store.dispatch({ type: 'app-sync/user-points-changed' });
+  });
+  await page.getByText('Reacties', { exact: true }).waitFor();
+}
+
+test('a member reads the comments, loads earlier replies and mentions a member', async () => {
+  const app = await open();
+  const { page } = app;
+  const thread = page.locator(byTestId(`comment-${THREAD}`));
+  await thread.getByText('Who joins the run on Saturday?', { exact: false }).waitFor();
+  assert.equal(await thread.locator(byTestId('comment-mention')).count(), 2);
+  await page.locator(byTestId('comment-6107')).getByText('Say hi to @Farah Haddad').waitFor();
+  await scrollToTop(page, 'comments-heading');
+  await page.screenshot(shot('comments-list'));
+
+  await thread.locator(byTestId('comment-toggle-replies')).first().click();
+  const earlier = page.locator(byTestId('comment-previous-replies'));
+  await earlier.getByText('Show 10 previous replies').waitFor();
+  await page.getByText('Reply 23 of 23').waitFor();
+  await earlier.click();
+  await earlier.getByText('Show 3 previous replies').waitFor();
+  await earlier.click();
+  await page.getByText('Reply 1 of 23', { exact: true }).waitFor();
+  await earlier.waitFor({ state: 'detached' });
+  await page.getByText('Reply 1 of 23', { exact: true }).scrollIntoViewIfNeeded();
+  await page.screenshot(shot('comments-thread'));
+  await thread.locator(byTestId('comment-toggle-replies')).first().click();
+
+  await page.click(byTestId('comment-start'));
+  const input = page.locator(byTestId('comment-composer-input'));
+  await input.waitFor();
+  await input.pressSequentially('Great run @Chi');
+  const suggestion = page.locator(byTestId('comment-suggestion-103'));
+  await suggestion.getByText('Chiara Rossi').waitFor();
+  await page.screenshot(shot('comments-composer'));
+  await suggestion.click();
+  assert.equal(await input.inputValue(), 'Great run @Chiara Rossi ');
+  await input.press('End');
+  await input.pressSequentially('see you!');
+  await page.click(byTestId('comment-composer-send'));
+  await page.locator(byTestId('comment-composer')).waitFor({ state: 'detached' });
+
+  const sent = await page.evaluate(() =>
+    window.__fakeBackend.db().comments.find(({ content }) => content.startsWith('Great run')),
+  );
+  assert.equal(sent.content, 'Great run @Chiara Rossi see you!');
+  assert.deepEqual(sent._embedded.mention, [
+    { mentioned: '103', mentionedType: 'member', config: { start: 10, text: '@Chiara Rossi' } },
+  ]);
+  const mine = page.locator(byTestId(`comment-${sent.id}`));
+  await mine.getByText('Great run @Chiara Rossi see you!').waitFor();
+  await mine.locator(byTestId('comment-mention')).getByText('@Chiara Rossi').waitFor();
+
+  await page.reload();
+  await page.waitForSelector(byTestId(`comment-${THREAD}`));
+  await page
+    .locator(byTestId(`comment-${sent.id}`))
+    .getByText('Great run @Chiara Rossi see you!')
+    .waitFor();
+  await app.finish('comments');
+});
+
+test('the list, a thread and the composer read in Dutch', async () => {
+  const app = await open();
+  const { page } = app;
+  await switchToDutch(page);
+  await page.locator(byTestId('comment-start')).getByText('Begin de discussie').waitFor();
+  await scrollToTop(page, 'comments-heading');
+  await page.screenshot(shot('comments-list-nl'));
+  await page
+    .locator(byTestId(`comment-${THREAD}`))
+    .locator(byTestId('comment-toggle-replies'))
+    .first()
+    .click();
+  await page.getByText('10 eerdere reacties tonen').waitFor();
+  await scrollToTop(page, 'comment-previous-replies');
+  await page.screenshot(shot('comments-thread-nl'));
+  await page.click(byTestId('comment-start'));
+  const input = page.locator(byTestId('comment-composer-input'));
+  await input.pressSequentially('Tot zaterdag @Bra');
+  await page.locator(byTestId('comment-suggestion-102')).waitFor();
+  await page.screenshot(shot('comments-composer-nl'));
+  await app.finish('comments-nl');
+});
