@@ -372,7 +372,7 @@ describe('identity-provider authorisation', () => {
       name: 'authorized.idp',
       payload: { code: 'c1', state: 's1' },
     });
-    expect(WebBrowser.dismissBrowser).toHaveBeenCalled();
+    await waitFor(() => expect(WebBrowser.dismissBrowser).toHaveBeenCalled());
     unmount();
     links.restore();
   });
