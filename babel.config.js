@@ -2,7 +2,16 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    // Each ramda function from its own module, not the whole library.
+    plugins: [require.resolve('./babel/ramdaPerFunction')],
     overrides: [
+      {
+        // The Intl polyfills' locale data, without the names the app never formats.
+        test: (filename) =>
+          typeof filename === 'string' &&
+          /@formatjs[\\/]intl-(datetimeformat|numberformat)[\\/]locale-data[\\/]/.test(filename),
+        plugins: [require.resolve('./babel/trimIntlLocaleData')],
+      },
       {
         // Only the app's own messages: libraries format messages of their own.
         exclude: (filename) => typeof filename === 'string' && filename.includes('node_modules'),

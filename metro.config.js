@@ -1,16 +1,36 @@
-// The bundler's settings: Expo's, with one module left out.
+// The bundler's settings: Expo's, with modules the app never uses left out and the browser
+// export's shared chunks loaded on demand.
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withSharedChunksOnDemand } = require('./metro/sharedChunksOnDemand');
 
 const config = getDefaultConfig(__dirname);
 
 // The fake backend's request library can answer GraphQL too, which no handler of ours does; its
-// GraphQL parser would otherwise ride in a chunk that every page loads before the first screen.
+// GraphQL parser would otherwise ride in a chunk of its own for nothing.
 const EMPTY_MODULES = new Set(['graphql']);
+
+// Session replay and the feedback widget of error reporting, which our start of the reporter never
+// installs: the browser SDK's index names them, so they would ride in every bundle.
+const SENTRY_UNUSED = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const SENTRY_UNUSED_STUB = path.join(__dirname, 'metro/stubs/sentryReplayAndFeedback.js');
+const SENTRY_BROWSER = `${path.sep}node_modules${path.sep}@sentry${path.sep}browser${path.sep}`;
 
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (EMPTY_MODULES.has(moduleName)) return { type: 'empty' };
+  if (SENTRY_UNUSED.has(moduleName) && context.originModulePath.includes(SENTRY_BROWSER)) {
+    return { type: 'sourceFile', filePath: SENTRY_UNUSED_STUB };
+  }
   return (resolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+config.serializer.customSerializer = withSharedChunksOnDemand(config.serializer.customSerializer);
 
 module.exports = config;

@@ -48,6 +48,31 @@ test('a visitor at the intro has loaded no chunk of the tabs', async () => {
   await app.finish('chunks-intro');
 });
 
+// The scripts a visitor's intro loads, in bytes, without the in-page fake backend's own chunk
+// (builds for members have none). Code that the areas share, or an area module imported into the
+// shell, would push the intro past this.
+const INTRO_SCRIPT_BUDGET = 2 * 1024 * 1024;
+
+test('a visitor at the intro loads none of the code the areas share', async () => {
+  const app = await openApp(browser);
+  await app.page.waitForSelector(byTestId('IntroPage'));
+  const scripts = await app.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, size: entry.decodedBodySize })),
+  );
+  const html = await (await app.page.request.get(app.page.url())).text();
+  assert.ok(!/__common-/.test(html), 'index.html loads no shared chunk');
+  const appScripts = scripts.filter(({ path }) => !/\/browser-[0-9a-f]+\.js$/.test(path));
+  const total = appScripts.reduce((sum, { size }) => sum + size, 0);
+  assert.ok(
+    total < INTRO_SCRIPT_BUDGET,
+    `the intro loaded ${total} bytes of script: ${appScripts.map(({ path, size }) => `${path} ${size}`).join(', ')}`,
+  );
+  await app.finish('chunks-intro-size');
+});
+
 test('opening a tab loads its area and draws it', async () => {
   const app = await openApp(browser, { storage: storedSignIn().storage });
   await app.page.waitForSelector(byTestId('FeedNavigator-Feed'));

@@ -19,6 +19,7 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 const COPIED = [
   'app.config.ts',
   'babel.config.js',
+  'babel',
   'tsconfig.json',
   'package.json',
   'src',

@@ -20,6 +20,44 @@ export interface IssuedCode {
   used: boolean;
 }
 
+/** The profile the identity authorisation vouches for in its id token. */
+export interface IdentityProfile {
+  givenName?: string;
+  familyName?: string;
+  name?: string;
+  alternateName?: string;
+  email?: string;
+  picture?: string;
+}
+
+/**
+ * How "/idp/authorize" answers: an id token of the profile (the default), an error, a wrong
+ * state (the answer of another attempt), or a success that carries no id token.
+ */
+export type IdentityAnswer =
+  | { kind: 'token'; profile?: IdentityProfile; id?: string }
+  | { kind: 'error'; error: string; error_description?: string }
+  | { kind: 'wrong-state' }
+  | { kind: 'no-token' };
+
+export const DEFAULT_IDENTITY_PROFILE: IdentityProfile = {
+  givenName: 'Ada',
+  familyName: 'Lindqvist',
+  email: 'ada@northwind.test',
+  picture: 'https://assets.velastrum.test/accounts/ada.png',
+};
+
+let identityAnswer: IdentityAnswer = { kind: 'token' };
+
+/** Every identity authorisation from now on (until reset) answers so. */
+export function answerIdentityWith(answer: IdentityAnswer): void {
+  identityAnswer = answer;
+}
+
+export function identityAuthorizationAnswer(): IdentityAnswer {
+  return identityAnswer;
+}
+
 let nextError: AuthorizationErrorAnswer | undefined;
 let member = MEMBER_ID;
 let tokenAnswer: Record<string, unknown> | undefined;
@@ -66,6 +104,7 @@ export function issuedCode(code: string): IssuedCode | undefined {
 
 export function resetAuthorization(): void {
   nextError = undefined;
+  identityAnswer = { kind: 'token' };
   member = MEMBER_ID;
   tokenAnswer = undefined;
   codes.clear();

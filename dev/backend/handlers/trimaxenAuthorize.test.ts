@@ -2,7 +2,12 @@ import { TRIMAXEN_URL } from '@/core/config';
 
 import { redirectPage, redirectTarget } from '../authorization/page';
 import { s256Challenge } from '../authorization/pkce';
-import { answerAuthorizationWith, authorizeAs } from '../authorization/switches';
+import {
+  answerAuthorizationWith,
+  answerIdentityWith,
+  authorizeAs,
+  type IdentityAnswer,
+} from '../authorization/switches';
 import { OTHER_MEMBER_ID } from '../fixtures/ids';
 import { readToken } from '../tokens';
 
@@ -111,5 +116,60 @@ describe('the code exchange', () => {
     const answer = await exchange({ code, ...fields });
     expect(answer.status).toBe(400);
     expect(await answer.json()).toMatchObject({ error });
+  });
+});
+
+describe('the identity authorisation', () => {
+  async function identity(query: Record<string, string> = {}) {
+    const params = new URLSearchParams({
+      client_id: 'velastrum-frontend',
+      response_type: 'id_token',
+      redirect_uri: REDIRECT,
+      state: '{"integration":"linkedin","timestamp":5,"random":"ab"}',
+      nonce: 'n-1',
+      organization_id: '1',
+      connection: 'linkedin',
+      ...query,
+    });
+    const answer = await fetch(`${TRIMAXEN_URL}/idp/authorize?${params}`);
+    const target = redirectTarget(await answer.text());
+    return target ? Object.fromEntries(new URL(target).searchParams) : undefined;
+  }
+
+  it('answers with an id token of the identity, carrying the nonce, and the state', async () => {
+    const back = await identity();
+    expect(back?.state).toBe('{"integration":"linkedin","timestamp":5,"random":"ab"}');
+    expect(readToken(back?.idToken)).toMatchObject({
+      nonce: 'n-1',
+      connection: 'linkedin',
+      id: 'linkedin-101',
+      profile: { givenName: 'Ada', familyName: 'Lindqvist' },
+    });
+  });
+
+  it.each<[string, IdentityAnswer, Record<string, unknown>]>([
+    ['an error', { kind: 'error', error: 'access_denied' }, { error: 'access_denied' }],
+    ['no id token', { kind: 'no-token' }, {}],
+    [
+      'the state of another attempt',
+      { kind: 'wrong-state' },
+      { state: '{"integration":"linkedin","timestamp":4,"random":"ab"}' },
+    ],
+  ])('answers with %s when asked to', async (_, answer, expected) => {
+    answerIdentityWith(answer);
+    const back = await identity();
+    expect(back).toMatchObject(expected);
+    if (answer.kind !== 'wrong-state') {
+      expect(back?.state).toBe('{"integration":"linkedin","timestamp":5,"random":"ab"}');
+      expect(back).not.toHaveProperty('idToken');
+    }
+  });
+
+  it.each([
+    ['a code', { response_type: 'code' }, 'unsupported_response_type'],
+    ['no nonce', { nonce: '' }, 'invalid_request'],
+    ['an unknown organisation', { organization_id: '999' }, 'invalid_request'],
+  ])('refuses a request for %s', async (_, query, error) => {
+    expect((await identity(query))?.error).toBe(error);
   });
 });

@@ -1,6 +1,8 @@
 // The token service's browser authorisation: the pages of "login", "register" and "connect",
 // which send the browser back to `redirect_uri` with a code (or an error), and the exchange of
-// that code, checked against its PKCE challenge and redirect address.
+// that code, checked against its PKCE challenge and redirect address; and the identity
+// authorisation of connected accounts ("/idp/authorize"), which answers with an id token of the
+// network identity (or what `answerIdentityWith` lines up).
 import { HttpResponse } from 'msw';
 
 import { serviceBaseUrl } from '../addresses';
@@ -9,14 +11,16 @@ import { isVerifier, s256Challenge } from '../authorization/pkce';
 import {
   authorizationError,
   authorizedMember,
+  DEFAULT_IDENTITY_PROFILE,
   exchangeAnswer,
+  identityAuthorizationAnswer,
   issueCode,
   issuedCode,
 } from '../authorization/switches';
 import { db } from '../database';
 import { route, type RouteContext } from '../route';
 import { tokenLifetimes } from '../switches';
-import { makeAccessToken, makeRefreshToken } from '../tokens';
+import { makeAccessToken, makeRefreshToken, makeToken, nowSeconds } from '../tokens';
 
 const CLIENT_ID = 'velastrum-frontend';
 const MODES = ['login', 'register', 'connect'] as const;
@@ -86,6 +90,83 @@ function authorize(mode: (typeof MODES)[number]) {
   };
 }
 
+/** The state of another attempt: the same JSON with an earlier time, or another text. */
+function otherState(state: string): string {
+  try {
+    const parsed: unknown = JSON.parse(state);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+      const { timestamp } = parsed as { timestamp?: unknown };
+      return JSON.stringify({ ...parsed, timestamp: Number(timestamp) - 1 });
+    }
+  } catch {
+    // Not JSON: any other text will do.
+  }
+  return `${state}-earlier`;
+}
+
+function identityToken(
+  connection: string,
+  nonce: string,
+  answer: { profile?: object; id?: string },
+) {
+  const userId = authorizedMember();
+  const issuedAt = nowSeconds();
+  return makeToken({
+    iss: `${serviceBaseUrl('trimaxen')}/idp`,
+    aud: CLIENT_ID,
+    sub: `${connection}|${userId}`,
+    iat: issuedAt,
+    exp: issuedAt + 300,
+    nonce,
+    connection,
+    id: answer.id ?? `${connection}-${userId}`,
+    profile: answer.profile ?? DEFAULT_IDENTITY_PROFILE,
+  });
+}
+
+/** The identity authorisation: an id token of the network identity the member signed in with. */
+function authorizeIdentity({ url }: RouteContext): Response {
+  const query = url.searchParams;
+  const redirectUri = query.get('redirect_uri');
+  if (query.get('client_id') !== CLIENT_ID || !isAddress(redirectUri)) {
+    return new HttpResponse('Unknown client or redirect address', { status: 400 });
+  }
+  const state = query.get('state') ?? '';
+  const back = (params: Record<string, string>) =>
+    answerPage(redirectUri, state ? { ...params, state } : params);
+  if (query.get('response_type') !== 'id_token') {
+    return back({ error: 'unsupported_response_type' });
+  }
+  const connection = query.get('connection');
+  const nonce = query.get('nonce');
+  if (!connection || !nonce || !state) {
+    return back({ error: 'invalid_request', error_description: 'A parameter is missing' });
+  }
+  const organizationId = Number(query.get('organization_id'));
+  if (!db().organizations.some((organization) => organization.id === organizationId)) {
+    return back({ error: 'invalid_request', error_description: 'Unknown organisation' });
+  }
+  const answer = identityAuthorizationAnswer();
+  switch (answer.kind) {
+    case 'error':
+      return back({
+        error: answer.error,
+        ...(answer.error_description !== undefined
+          ? { error_description: answer.error_description }
+          : {}),
+      });
+    case 'no-token':
+      return back({});
+    case 'wrong-state':
+      return answerPage(redirectUri, {
+        idToken: identityToken(connection, nonce, {}),
+        state: otherState(state),
+      });
+    default:
+      return back({ idToken: identityToken(connection, nonce, answer) });
+  }
+}
+
 /** The authorization-code grant of the token endpoint. */
 export async function exchangeCode(body: Record<string, unknown>): Promise<Response> {
   const issued = typeof body.code === 'string' ? issuedCode(body.code) : undefined;
@@ -115,7 +196,16 @@ export async function exchangeCode(body: Record<string, unknown>): Promise<Respo
 
 export function trimaxenAuthorizeHandlers() {
   const base = serviceBaseUrl('trimaxen');
-  return MODES.map((mode) =>
-    route('GET', 'trimaxen', `/${mode}`, authorize(mode), { auth: false, url: `${base}/${mode}` }),
-  );
+  return [
+    ...MODES.map((mode) =>
+      route('GET', 'trimaxen', `/${mode}`, authorize(mode), {
+        auth: false,
+        url: `${base}/${mode}`,
+      }),
+    ),
+    route('GET', 'trimaxen', '/idp/authorize', authorizeIdentity, {
+      auth: false,
+      url: `${base}/idp/authorize`,
+    }),
+  ];
 }

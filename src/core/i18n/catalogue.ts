@@ -27,6 +27,7 @@ import { translations as rewards } from './sections/rewards';
 import { translations as shell } from './sections/shell';
 import { translations as ui } from './sections/ui';
 import { translations as core } from './sections/core';
+import { translations as connectedAccounts } from './sections/connectedAccounts';
 
 import type { CatalogueSection } from './catalogueSection';
 
@@ -59,6 +60,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   leaderboards,
   profile,
   'shell/screenLoading': screenLoading,
+  'profile/connectedAccounts': connectedAccounts,
 };
 
 export type LanguageMessages = Record<string, string>;

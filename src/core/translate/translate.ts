@@ -51,19 +51,56 @@ function languageConfiguration(value: object): LanguageCode[] | undefined {
   return undefined;
 }
 
+// The preference with English as the last resort.
+function withEnglish(preference: readonly string[]): readonly string[] {
+  return preference.includes('en') ? [...preference] : [...preference, 'en'];
+}
+
 function languageList(
   value: object,
-  preference: readonly string[],
-  { isRoot = true, parentPreference }: TranslateOptions,
+  base: readonly string[],
+  isRoot: boolean,
+  parentPreference: readonly string[] | undefined,
 ): readonly string[] {
   const configuration = languageConfiguration(value);
   if (!isRoot && !configuration && parentPreference) return parentPreference;
-  const base = preference.includes('en') ? [...preference] : [...preference, 'en'];
   if (!configuration?.length) return base;
   return [
     ...base.filter((code) => (configuration as string[]).includes(code)),
     ...configuration.filter((code) => !base.includes(code)),
   ];
+}
+
+// The walk below hands each level its language list as it is, with no option objects made per
+// record: a page of campaigns is thousands of small objects.
+function walk(
+  value: unknown,
+  base: readonly string[],
+  isRoot: boolean,
+  parentPreference: readonly string[] | undefined,
+): unknown {
+  if (!value || typeof value !== 'object') return value;
+  const isArray = Array.isArray(value);
+  if (!isArray && !isPlainObject(value)) return value;
+  const list = languageList(value, base, isRoot, parentPreference);
+  if (isArray) {
+    const copy = new Array<unknown>(value.length);
+    for (let i = 0; i < value.length; i += 1) copy[i] = walk(value[i], base, false, list);
+    return copy;
+  }
+  const record = value as PlainObject;
+  const keys = Object.keys(record);
+  if (!isMultilingual(keys)) {
+    const copy: PlainObject = {};
+    for (let i = 0; i < keys.length; i += 1) {
+      copy[keys[i]] = walk(record[keys[i]], base, false, list);
+    }
+    return copy;
+  }
+  for (let i = 0; i < list.length; i += 1) {
+    if (keys.includes(list[i])) return record[list[i]];
+  }
+  return keys.length ? record[keys[0]] : undefined;
 }
 
 /**
@@ -73,22 +110,7 @@ function languageList(
 export function translate<T>(
   value: T,
   preference: readonly string[] = [],
-  options: TranslateOptions = {},
+  { isRoot = true, parentPreference }: TranslateOptions = {},
 ): T {
-  if (!value || !(Array.isArray(value) || isPlainObject(value))) return value;
-  const list = languageList(value, preference, options);
-  const inner: TranslateOptions = { isRoot: false, parentPreference: list };
-  if (Array.isArray(value)) {
-    return value.map((item) => translate(item, preference, inner)) as T;
-  }
-  const keys = Object.keys(value);
-  if (!isMultilingual(keys)) {
-    const copy: PlainObject = {};
-    for (let i = 0; i < keys.length; i += 1) {
-      copy[keys[i]] = translate((value as PlainObject)[keys[i]], preference, inner);
-    }
-    return copy as T;
-  }
-  const chosen = list.find((code) => keys.includes(code)) ?? keys[0];
-  return (chosen === undefined ? undefined : (value as PlainObject)[chosen]) as T;
+  return walk(value, withEnglish(preference), isRoot, parentPreference) as T;
 }

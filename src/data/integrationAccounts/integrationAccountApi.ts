@@ -217,7 +217,9 @@ export const cacheSyncMiddleware = createCacheSyncMiddleware(serviceApi, {
   resourceQueries: ['get'],
   listQueries: ['list'],
   createMutations: ['connectIdentity'],
-  updateMutations: ['reconnectIdentity'],
+  // The server's answer to a feature change is the account as it now stands: the last answer
+  // shows, whatever the order in which the changes went out.
+  updateMutations: ['reconnectIdentity', 'addFeatures', 'removeFeatures', 'connectSubAccount'],
 });
 
 export const integrationAccountApiModule = serviceApiModule(integrationAccountApi, {

@@ -1,4 +1,5 @@
 import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
+import { setAutoFreeze } from 'immer';
 import {
   FLUSH,
   PAUSE,
@@ -59,6 +60,11 @@ export function rootPersistSettings(
     sliceChecks: Object.fromEntries(RESOURCE_SLICE_KEYS.map((key) => [key, isResourceSliceShape])),
   };
 }
+
+// The store's reducers freeze every record they take in, so that a screen that changes one by
+// mistake fails at once. Development and tests keep that guard; a release build skips the deep
+// walk over every record of each page and restored cache, which it would pay on every answer.
+if (process.env.NODE_ENV === 'production') setAutoFreeze(false);
 
 /** Builds a store with its persistence; the app has one, tests build one per simulated run. */
 export function createAppStore({

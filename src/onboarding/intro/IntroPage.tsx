@@ -7,7 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { WHITELABEL_TYPE } from '@/core/config';
 import { useMessage } from '@/core/i18n';
 import { useActivatePendingCommunity } from '@/data/store/appSlice';
-import { Button, Heading, Text } from '@/ui/styled';
+// The styled kit's own modules, not its index: the first screen draws no icon.
+import { Button } from '@/ui/styled/Button';
+import { Heading } from '@/ui/styled/Heading';
+import { Text } from '@/ui/styled/Text';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 import { useThemeInForce } from '@/ui/theme';
 

@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useMessage } from '@/core/i18n';
 import { useIsAuthenticated } from '@/data/auth';
 import { useLinking } from '@/shell/linking/useLinking';
-import { withoutHeader } from '@/ui/header';
+// The header kit's index would bring the tabs' header icons into the first screen's code.
+import { withoutHeader } from '@/ui/header/screenWrappers';
 import { Splash, useTheme } from '@/ui/theme';
 
 import { useBrowserDocument } from './browserDocument';

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { useIsSharedAuthenticated } from '@/data/auth';
 import { FLAG_MEMBER_ACTIVITY, useFeatureFlags, useHasFeature } from '@/data/featureFlags';
 import { useGoals } from '@/data/goal';
-import { useBottomBarOptions } from '@/ui/header';
+import { useBottomBarOptions } from '@/ui/header/tabBarOptions';
 
 import type { TabCommunity } from './tabConditions';
 

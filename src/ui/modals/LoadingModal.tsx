@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { KitSpinner } from '@/ui/kit';
+// Not the kit's index: the modal stack is part of the first screen, the kit's icons are not.
+import { KitSpinner } from '@/ui/kit/KitSpinner';
 
 export type LoadingModalProps = {
   visible: boolean;

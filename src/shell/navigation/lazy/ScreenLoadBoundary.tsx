@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useMessage } from '@/core/i18n';
 import { logger } from '@/core/logging';
-import { Button, Text } from '@/ui/styled';
+// Not the styled kit's index: its icons would load with the first screen.
+import { Button } from '@/ui/styled/Button';
+import { Text } from '@/ui/styled/Text';
 
 import { lazyScreenMessages } from './messages';
 
