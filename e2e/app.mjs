@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
+import { routeCommunityWebApp } from './communityWebApp.mjs';
 import { ARTIFACTS } from './config.mjs';
 
 export function baseUrl() {
@@ -64,6 +65,8 @@ export async function openApp(browser, { storage = {}, path = '/', locale, befor
     sessionStorage.setItem('e2e:seeded', '1');
   }, storage);
 
+  // The campaign page embeds the community web app, whose pages the context answers.
+  const webAppVisits = await routeCommunityWebApp(context);
   // A journey may answer some addresses itself (a callback the app reports to).
   await beforeOpen?.(context);
   const page = await context.newPage();
@@ -96,6 +99,8 @@ export async function openApp(browser, { storage = {}, path = '/', locale, befor
     page,
     context,
     problems,
+    /** Every address the browser asked of the community web app and its partner, in order. */
+    webAppVisits,
     /** Answers with this status are part of the journey: Chromium's report of them is no fault. */
     expectFailedRequests(status) {
       expectedStatuses.add(status);

@@ -7,6 +7,8 @@ export const E2E_BUILD_ENV = {
   // The fake's stand-in for the link-preview service, and a key of the service's shape.
   IFRAMELY_OEMBED_API_URL: 'https://oembed.velastrum.test/oembed',
   IFRAMELY_API_KEY: '00000000000000000000000000000000',
+  // The community web app's pages, answered by the browser context (e2e/communityWebApp.mjs).
+  WEBVIEW_URL_TEMPLATE: 'http://localhost:4810/community/{{communityId}}',
 };
 
 export const ARTIFACTS = new URL('./artifacts/', import.meta.url);

@@ -40,13 +40,15 @@ test('from the feed a member opens a campaign, likes it and completes it for poi
     () => typeof window.__app.store.getState().user.entities['101']?.resource?.points === 'number',
   );
   const before = await memberPoints(page);
-  // The community web app records the completion and reports it to the page.
+  // The community web app records the completion and reports it through its page.
   await page.evaluate(() => {
     const db = window.__fakeBackend.db();
     db.campaignStates['101:1007'] = { ...db.campaignStates['101:1007'], completed: true };
     db.members.find(({ id }) => id === 101).points += 30;
-    window.__campaignPageReports.completion();
   });
+  const webApp = page.frameLocator(byTestId('community-webview-frame'));
+  await webApp.getByTestId('web-app-campaign').getByText('#1007').waitFor();
+  await webApp.getByTestId('web-app-complete').click();
   const message = page.locator(byTestId('message-modal'));
   await message.getByText('Post completed').waitFor();
   await message.getByText('You will be rewarded 30 points!', { exact: false }).waitFor();

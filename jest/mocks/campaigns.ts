@@ -1,14 +1,25 @@
 // Native modules of the campaign screens.
 
 // The web view is native. The fake draws a plain view that keeps every prop, so a test reads the
-// page it was given (`props.source.html`) and sends the page's messages through `props.onMessage`.
+// page it was given (`props.source`) and sends the page's messages through `props.onMessage`.
+// Scripts the app injects go to `fakeWebViewScripts` (oldest first), each with the view's testID.
 jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { createElement, useImperativeHandle } =
+    jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function WebView(props: Record<string, unknown>) {
+  const scripts: { testID: unknown; script: string }[] = [];
+  function WebView({ ref, ...props }: Record<string, unknown> & { ref?: unknown }) {
+    useImperativeHandle(
+      ref as Parameters<typeof useImperativeHandle>[0],
+      () => ({
+        injectJavaScript: (script: string) => scripts.push({ testID: props.testID, script }),
+        reload: () => undefined,
+      }),
+      [props.testID],
+    );
     return createElement(View, { testID: 'webview', ...props });
   }
-  return { __esModule: true, WebView, default: WebView };
+  return { __esModule: true, WebView, default: WebView, fakeWebViewScripts: scripts };
 });
 
 export {};

@@ -1,4 +1,1 @@
-/** Rendered before the tabs; the community's web pages are not loaded ahead yet. */
-export function CommunityWebViewPreload() {
-  return null;
-}
+export { CommunityWebViewPreload } from '@/campaigns/bridge/CommunityWebViewPreload';

@@ -16,6 +16,8 @@ export type {
 } from '@/campaigns/content';
 export { CoinIcon, CoinsIcon, PointsBadge } from '@/campaigns/points';
 export type { CoinIconProps, CoinsIconProps, PointsBadgeProps } from '@/campaigns/points';
+export { CampaignWebview, CampaignWebview as Webview } from '@/campaigns/bridge';
+export type { CampaignWebviewProps } from '@/campaigns/bridge';
 export { createShouldStartLoad, interpolate } from '@/campaigns/web';
 export { Carousel, DotIndicators, useFeedAspectRatio, VisualBox } from '@/campaigns/visual';
 export type { CarouselProps, DotIndicatorsProps, VisualBoxProps } from '@/campaigns/visual';

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { BUNDLE_PARENT_ID, REQUIRED_CAMPAIGN_ID } from '@dev/backend/fixtures/ids';
 import { recordedRequests } from '@dev/backend/switches';
 
+import { CampaignWebview } from '@/campaigns/bridge';
 import { renderCampaign, startCampaignApp } from '@/campaigns/testing/campaignTestKit';
 
-import { CampaignWebviewSlot } from './CampaignWebviewSlot';
 import { PostPage } from './PostPage';
 import {
   campaignIdOf,
@@ -42,7 +42,7 @@ async function openPost(id: unknown, { from = true } = {}) {
 const pointsChanges = (dispatch: jest.SpyInstance) =>
   dispatch.mock.calls.filter(([action]) => action?.type === 'app-sync/user-points-changed').length;
 
-const bridge = () => screen.UNSAFE_getByType(CampaignWebviewSlot).props;
+const bridge = () => screen.UNSAFE_getByType(CampaignWebview).props;
 
 const state = (fields: object = {}) => ({
   liked: false,

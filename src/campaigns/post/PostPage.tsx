@@ -8,6 +8,7 @@ import {
   CampaignBundleLocked,
   CampaignBundleParentCard,
 } from '@/campaigns/bundles';
+import { CampaignWebview } from '@/campaigns/bridge';
 import { CampaignContent, Header } from '@/campaigns/content';
 import { Like } from '@/campaigns/feed/Like';
 import { msgLike } from '@/campaigns/feed/messages';
@@ -26,7 +27,6 @@ import { useUserPointsChanged } from '@/data/store';
 import { TouchableOpacity, Text } from '@/ui/styled';
 import { Spinner, useThemeInForce } from '@/ui/theme';
 
-import { CampaignWebviewSlot } from './CampaignWebviewSlot';
 import { CommentsSlot } from './CommentsSlot';
 import { postMessages } from './messages';
 import {
@@ -133,7 +133,7 @@ export function PostPage({ navigation, route, onBack }: PostPageProps) {
             <CampaignBundleParentCard campaignId={id} sx={{ margin: '$3', marginBottom: 0 }} />
           ) : null}
           <CampaignContent content={campaign?.content} />
-          <CampaignWebviewSlot
+          <CampaignWebview
             id={id}
             tracking={tracking}
             onInteraction={onInteraction}

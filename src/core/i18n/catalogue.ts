@@ -9,6 +9,7 @@ import { translations as campaigns } from './sections/campaigns';
 import { translations as comments } from './sections/comments';
 import { translations as communityChoice } from './sections/communityChoice';
 import { translations as connectedAccountScreens } from './sections/connectedAccountScreens';
+import { translations as communityWebView } from './sections/communityWebView';
 import { translations as data } from './sections/data';
 import { translations as emailSignIn } from './sections/emailSignIn';
 import { translations as feed } from './sections/feed';
@@ -51,6 +52,7 @@ export const catalogueSections: Readonly<Record<string, CatalogueSection>> = {
   'campaigns/blocks': campaignBlocks,
   'campaigns/page': campaignPage,
   'campaigns/shares': campaignShares,
+  'campaigns/communityWebView': communityWebView,
   'campaigns/comments': comments,
   feed,
   engagement,

@@ -1,0 +1,4 @@
+/** Rendered before the tabs; it draws nothing. */
+export function CommunityWebViewPreload() {
+  return null;
+}
