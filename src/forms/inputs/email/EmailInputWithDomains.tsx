@@ -53,7 +53,11 @@ export function EmailInputWithDomainsComponent({
         onChange?.({ value: joinEmail(typed.replace(/@/g, ''), current) })
       }
       onBlur={onBlur}
-      styles={{ ...ownStyles, textInput: [styles.local, ownStyles?.textInput] }}
+      styles={{
+        ...ownStyles,
+        textInput: [styles.local, ownStyles?.textInput],
+        addonRightContainer: [styles.addonSlot, ownStyles?.addonRightContainer],
+      }}
       addonRight={
         <View style={styles.addon}>
           <Picker
@@ -96,7 +100,10 @@ export const EmailInputWithDomains = withTv4Validation(
 
 const styles = StyleSheet.create({
   local: { textAlign: 'right', fontSize: 14 },
-  addon: { maxWidth: '60%', alignSelf: 'stretch' },
+  // The share of the whole field: a percentage on the addon itself would be one of its own slot,
+  // which is only as wide as the domain, and would cut the domain short.
+  addonSlot: { maxWidth: '60%' },
+  addon: { alignSelf: 'stretch' },
   trigger: {
     flexDirection: 'row',
     alignItems: 'center',
