@@ -1,19 +1,13 @@
-// The comments members write in the browser are kept in the tab's session storage across
-// reloads, as the member API keeps them.
+// The comments members write in the browser are kept across reloads, as the member API keeps them.
 import { db } from './database';
-
-const KEY = 'fake-backend:comments';
+import { keepAcrossReloads } from './keptAcrossReloads.web';
 
 export function keepComments(): void {
-  try {
-    const kept = JSON.parse(sessionStorage.getItem(KEY) ?? 'null') as unknown;
-    if (Array.isArray(kept)) db().comments = kept as ReturnType<typeof db>['comments'];
-    const highest = Math.max(db().nextId, ...db().comments.map(({ id }) => id));
-    db().nextId = highest;
-  } catch {
-    sessionStorage.removeItem(KEY);
-  }
-  window.addEventListener('pagehide', () => {
-    sessionStorage.setItem(KEY, JSON.stringify(db().comments));
+  keepAcrossReloads('fake-backend:comments', {
+    save: () => db().comments,
+    restore: (kept) => {
+      if (Array.isArray(kept)) db().comments = kept as ReturnType<typeof db>['comments'];
+    },
   });
+  db().nextId = Math.max(db().nextId, ...db().comments.map(({ id }) => id));
 }
