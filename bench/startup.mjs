@@ -31,10 +31,13 @@ const baselineAndroid = mkdtempSync(join(tmpdir(), 'velastrum-bench-baseline-and
 const APP_READY = '[data-testid="IntroPage"]';
 const BASELINE_READY = '[data-testid="baseline-ready"]';
 
+// Each export starts from an empty bundler cache: the cache keeps the settings of the build
+// before it (a browser-test build with the fake backend in the page, say), which the figures
+// would then measure in place of these.
 function exportFor(platform, cwd, outputDir, env = {}) {
   const built = spawnSync(
     join(root, 'node_modules/.bin/expo'),
-    ['export', '-p', platform, '--output-dir', outputDir],
+    ['export', '-p', platform, '--output-dir', outputDir, '--clear'],
     { cwd, stdio: 'ignore', env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   if (built.status !== 0) throw new Error(`the ${platform} export in ${cwd} failed`);
