@@ -92,6 +92,14 @@ describe('translate', () => {
     expect(translate({ when }, ['nl']).when).toBe(when);
   });
 
+  it('keeps a member named __proto__ a member of the copy', () => {
+    const record = JSON.parse('{"__proto__": {"title": {"en": "Hi", "nl": "Hoi"}}, "id": 1}');
+    const result = translate(record, ['nl']) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
+    expect(Object.keys(result)).toEqual(['__proto__', 'id']);
+    expect(Object.getOwnPropertyDescriptor(result, '__proto__')?.value).toEqual({ title: 'Hoi' });
+  });
+
   it('copies an object that only looks multilingual in part', () => {
     const value = { en: 'Hi', title: 'Title' };
     const result = translate(value, ['nl']);

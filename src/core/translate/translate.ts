@@ -19,7 +19,7 @@ type PlainObject = Record<string, unknown>;
 // built-ins are taken once here, since a global read costs far more than a local one where the
 // code runs in a sandboxed context (as the tests run it).
 const { isArray } = Array;
-const { getPrototypeOf, keys: ownKeys } = Object;
+const { defineProperty, getPrototypeOf, keys: ownKeys } = Object;
 const OBJECT_PROTOTYPE = Object.prototype;
 const ArrayOf = Array;
 
@@ -143,9 +143,22 @@ function walk(
       : base;
   const copy: PlainObject = {};
   for (let i = 0; i < keys.length; i += 1) {
-    const member = value[keys[i]];
-    copy[keys[i]] =
+    const key = keys[i];
+    const member = value[key];
+    const translated =
       member !== null && typeof member === 'object' ? walk(member, base, false, list) : member;
+    if (key === '__proto__') {
+      // A member of that name in a server's answer stays a member: assigned, it would become
+      // the copy's prototype.
+      defineProperty(copy, key, {
+        value: translated,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else {
+      copy[key] = translated;
+    }
   }
   return copy;
 }
