@@ -6,13 +6,6 @@ module.exports = function (api) {
     plugins: [require.resolve('./babel/ramdaPerFunction')],
     overrides: [
       {
-        // The Intl polyfills' locale data, without the names the app never formats.
-        test: (filename) =>
-          typeof filename === 'string' &&
-          /@formatjs[\\/]intl-(datetimeformat|numberformat)[\\/]locale-data[\\/]/.test(filename),
-        plugins: [require.resolve('./babel/trimIntlLocaleData')],
-      },
-      {
         // Only the app's own messages: libraries format messages of their own.
         exclude: (filename) => typeof filename === 'string' && filename.includes('node_modules'),
         plugins: [

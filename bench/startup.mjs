@@ -1,5 +1,5 @@
 // Start-up in Chromium: from navigation start until the first screen is drawn, and the size of
-// the JavaScript the page has loaded by then, for the app's web export against the smallest Expo
+// the JavaScript that screen needs, for the app's web export against the smallest Expo
 // web app on the same SDK (bench/baseline), both built in this run; then the size of the Hermes
 // bytecode of each one's Android export.
 import { spawnSync } from 'node:child_process';
@@ -31,10 +31,13 @@ const baselineAndroid = mkdtempSync(join(tmpdir(), 'velastrum-bench-baseline-and
 const APP_READY = '[data-testid="IntroPage"]';
 const BASELINE_READY = '[data-testid="baseline-ready"]';
 
+// Each export starts from an empty bundler cache: the cache keeps the settings of the build
+// before it (a browser-test build with the fake backend in the page, say), which the figures
+// would then measure in place of these.
 function exportFor(platform, cwd, outputDir, env = {}) {
   const built = spawnSync(
     join(root, 'node_modules/.bin/expo'),
-    ['export', '-p', platform, '--output-dir', outputDir],
+    ['export', '-p', platform, '--output-dir', outputDir, '--clear'],
     { cwd, stdio: 'ignore', env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   if (built.status !== 0) throw new Error(`the ${platform} export in ${cwd} failed`);
@@ -66,20 +69,16 @@ function bytecodeSize(dist) {
     .reduce((total, name) => total + statSync(join(dir, name)).size, 0);
 }
 
-// The scripts the page has loaded by the time its first screen is drawn.
+// The scripts the first screen needs: those of the page and every chunk its code asks for
+// before the first screen is drawn, each counted whole whether or not its download has ended by
+// then, so the figure does not move with the speed of the machine or the network.
 async function scriptsBeforeReady(browser, url, selector) {
   const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
-  await context.addInitScript(readyProbe(selector));
+  await context.addInitScript(scriptsProbe(selector));
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30000 });
-  const paths = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.responseEnd <= window.__readyAt)
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js')),
-  );
+  const paths = await page.evaluate(() => window.__scriptsAsked);
   await context.close();
   return paths;
 }
@@ -98,6 +97,26 @@ function readyProbe(selector) {
       observer.observe(document, { childList: true, subtree: true, attributes: true });
       mark();
     });
+  })();`;
+}
+
+// Records, inside the page, every script element put into the document (by the page itself or
+// by the chunk loader, which removes each once it has run) until the ready element is there.
+function scriptsProbe(selector) {
+  return `(() => {
+    const asked = new Set();
+    const note = (node) => {
+      if (node.nodeName === 'SCRIPT' && node.src) asked.add(new URL(node.src).pathname);
+    };
+    const observer = new MutationObserver((records) => {
+      for (const record of records) record.addedNodes.forEach(note);
+      if (document.querySelector(${JSON.stringify(selector)})) {
+        window.__scriptsAsked = [...asked].filter((path) => path.endsWith('.js'));
+        window.__readyAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
   })();`;
 }
 
@@ -149,7 +168,7 @@ try {
     await scriptsBeforeReady(browser, baseline.url, BASELINE_READY),
   );
   const whole = scriptSizes(appBuild, allScripts(appBuild));
-  write('bundle-size (the scripts loaded before the first screen is drawn)\n');
+  write('bundle-size (the scripts the first screen needs: those asked for before it is drawn)\n');
   write(`  app: ${kb(ours.raw)} KiB raw, ${kb(ours.gzip)} KiB gzip, ${ours.count} scripts\n`);
   write(
     `  baseline: ${kb(floor.raw)} KiB raw, ${kb(floor.gzip)} KiB gzip, ${floor.count} scripts\n`,

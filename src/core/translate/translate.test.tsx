@@ -62,6 +62,44 @@ describe('translate', () => {
     expect(translate(record, ['en']).title).toBe('Salut');
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['"language" before "languages"', { language: ['fr'], languages: ['de'] }, 'Salut'],
+    [
+      '"languages" before "enabledLanguages"',
+      { languages: ['de'], enabledLanguages: ['fr'] },
+      'Hallo',
+    ],
+    ['"enabledLanguages" of its own', { enabledLanguages: ['fr'] }, 'Salut'],
+    [
+      'its own lists before those of `config`',
+      { languages: ['de'], config: { language: ['fr'] } },
+      'Hallo',
+    ],
+    ['"enabledLanguages" inside `config`', { config: { enabledLanguages: ['de'] } }, 'Hallo'],
+    ['no list inside a `config` that is a text', { config: 'fr' }, 'Hi'],
+    ['no list two levels down', { config: { config: { languages: ['fr'] } } }, 'Hi'],
+  ])('reads the configuration at %s', (_name, configuration, expected) => {
+    const record = { ...configuration, title: { en: 'Hi', fr: 'Salut', de: 'Hallo' } };
+    expect(translate(record, ['en']).title).toBe(expected);
+  });
+
+  it('walks records without a prototype and leaves other objects as they are', () => {
+    const record = Object.assign(Object.create(null) as Record<string, unknown>, {
+      title: { en: 'Hi', nl: 'Hoi' },
+    });
+    const when = new Date(0);
+    expect(translate({ record, when }, ['nl'])).toEqual({ record: { title: 'Hoi' }, when });
+    expect(translate({ when }, ['nl']).when).toBe(when);
+  });
+
+  it('keeps a member named __proto__ a member of the copy', () => {
+    const record = JSON.parse('{"__proto__": {"title": {"en": "Hi", "nl": "Hoi"}}, "id": 1}');
+    const result = translate(record, ['nl']) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
+    expect(Object.keys(result)).toEqual(['__proto__', 'id']);
+    expect(Object.getOwnPropertyDescriptor(result, '__proto__')?.value).toEqual({ title: 'Hoi' });
+  });
+
   it('copies an object that only looks multilingual in part', () => {
     const value = { en: 'Hi', title: 'Title' };
     const result = translate(value, ['nl']);
