@@ -1,3 +1,4 @@
+import { MAX_PAGE_HEIGHT } from '@/campaigns/webview/types';
 import type { Palette } from '@/ui/theme';
 
 import { contentStyle } from './contentStyle';
@@ -8,8 +9,7 @@ export const HEIGHT_MESSAGE = 'content.height';
 /** The message type the page sends in the browser for a tapped link. */
 export const LINK_MESSAGE = 'content.link';
 
-// Beyond this the text is cut off rather than growing the page without end.
-export const MAX_CONTENT_HEIGHT = 50_000;
+export const MAX_CONTENT_HEIGHT = MAX_PAGE_HEIGHT;
 
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
