@@ -131,7 +131,15 @@ test('a text whose ids name the page’s globals draws at full height and its li
   await frame.waitForSelector('text=The story in the news');
   await assertFullHeight(app.page, frame);
   assert.equal(await frame.evaluate(() => typeof window.ReactNativeWebView), 'undefined');
+  // Links the filter refused have no address: a tap opens nothing and the text stays.
+  const opened = [];
+  app.context.on('page', (page) => opened.push(page.url()));
+  for (const text of ['A refused link', 'a link to the top', 'a data link']) {
+    await frame.click(`text=${text}`);
+  }
   await assertLinkOpensOutside(app, frame);
+  assert.deepEqual(opened, [OUTSIDE_LINK]);
+  await frame.waitForSelector('text=A page of named parts');
   assert.equal(new URL(app.page.url()).pathname, `/post/${CLOBBERING_CONTENT_CAMPAIGN_ID}`);
   await app.finish('campaign-content-named-parts');
 });
