@@ -9,6 +9,8 @@ import { storedSignIn } from '../signIn.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 const OUTSIDE_LINK = 'https://news.example.org/northwind-story';
+const CLOBBERING_CONTENT_CAMPAIGN_ID = 1012;
+const UNCLOSED_FRAME_CAMPAIGN_ID = 1016;
 
 let browser;
 before(async () => {
@@ -16,8 +18,12 @@ before(async () => {
 });
 after(() => browser?.close());
 
-async function openCampaign(id) {
-  const app = await openApp(browser, { storage: storedSignIn().storage, path: `/post/${id}` });
+async function openCampaign(id, beforeOpen) {
+  const app = await openApp(browser, {
+    storage: storedSignIn().storage,
+    path: `/post/${id}`,
+    beforeOpen,
+  });
   await app.page.setViewportSize({ width: 390, height: 844 });
   await app.page.waitForSelector(byTestId('post-page'));
   return app;
@@ -87,4 +93,73 @@ test('a hostile campaign text runs none of its scripts; embeds resolve; links op
   assert.equal(new URL(page.url()).pathname, '/post/1004');
   await frame.waitForSelector('text=Our new office');
   await app.finish('campaign-content');
+});
+
+// The text's frame is as high as the text inside it, give or take a rounding.
+async function assertFullHeight(page, frame) {
+  const textHeight = await frame.evaluate(() =>
+    Math.ceil(document.body.getBoundingClientRect().height),
+  );
+  await page.waitForFunction(
+    ([testId, expected]) => {
+      const box = document.querySelector(`[data-testid="${testId}"]`);
+      return box && Math.abs(box.clientHeight - expected) <= 2;
+    },
+    ['campaign-content', textHeight],
+  );
+  assert.ok(textHeight > 300, `the text is ${textHeight} high`);
+}
+
+async function assertLinkOpensOutside(app, frame) {
+  const { context } = app;
+  await context.route('https://news.example.org/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>News</h1>' }),
+  );
+  const frameAddress = frame.url();
+  const [outside] = await Promise.all([
+    context.waitForEvent('page'),
+    frame.click('text=The story in the news'),
+  ]);
+  assert.equal(outside.url(), OUTSIDE_LINK);
+  await outside.close();
+  assert.equal(frame.url(), frameAddress, 'the text stays in its frame');
+}
+
+test('a text whose ids name the page’s globals draws at full height and its link opens outside', async () => {
+  const app = await openCampaign(CLOBBERING_CONTENT_CAMPAIGN_ID);
+  const frame = await contentFrame(app.page);
+  await frame.waitForSelector('text=The story in the news');
+  await assertFullHeight(app.page, frame);
+  assert.equal(await frame.evaluate(() => typeof window.ReactNativeWebView), 'undefined');
+  // Links the filter refused have no address: a tap opens nothing and the text stays.
+  const opened = [];
+  app.context.on('page', (page) => opened.push(page.url()));
+  for (const text of ['A refused link', 'a link to the top', 'a data link']) {
+    await frame.click(`text=${text}`);
+  }
+  await assertLinkOpensOutside(app, frame);
+  assert.deepEqual(opened, [OUTSIDE_LINK]);
+  await frame.waitForSelector('text=A page of named parts');
+  assert.equal(new URL(app.page.url()).pathname, `/post/${CLOBBERING_CONTENT_CAMPAIGN_ID}`);
+  await app.finish('campaign-content-named-parts');
+});
+
+test('a text with unclosed player frames shows everything after them; its link opens outside', async () => {
+  const app = await openCampaign(UNCLOSED_FRAME_CAMPAIGN_ID, (context) =>
+    context.route('https://player.example.org/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Player</p>' }),
+    ),
+  );
+  const frame = await contentFrame(app.page);
+  await frame.waitForSelector('text=After the second player.');
+  await frame.waitForSelector('text=The story in the news');
+  const players = frame.locator('iframe');
+  assert.equal(await players.count(), 2);
+  assert.equal(await players.first().getAttribute('allow'), 'autoplay');
+  // The page's own script was not swallowed by a frame: it marked no embeds here, but it runs.
+  assert.equal(await frame.locator('script:not([src])').count(), 1);
+  await assertFullHeight(app.page, frame);
+  await assertLinkOpensOutside(app, frame);
+  assert.equal(new URL(app.page.url()).pathname, `/post/${UNCLOSED_FRAME_CAMPAIGN_ID}`);
+  await app.finish('campaign-content-unclosed-frames');
 });

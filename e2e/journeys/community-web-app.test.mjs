@@ -108,18 +108,22 @@ test('a page of another origin in the frame is not listened to and never gets a 
   // Back on the web app, a new token reloads the web app's page, never the partner's.
   await frame.getByTestId('partner-back').click();
   await frame.getByTestId('web-app').waitFor();
+  const reloaded = page.waitForEvent('framenavigated', {
+    predicate: (navigated) => {
+      const url = new URL(navigated.url());
+      const token = url.searchParams.get('token');
+      return url.origin === WEB_APP_ORIGIN && token !== null && token !== before;
+    },
+  });
   await frame.getByTestId('web-app-unauthorized').click();
   await page.waitForFunction((token) => {
     const { authentication } = window.__app.store.getState();
     return authentication.communities[authentication.currentCommunityId]?.accessToken !== token;
   }, before);
   const after = await currentToken(page);
-  await page.waitForFunction(
-    ([selector, token]) => document.querySelector(selector)?.src.endsWith(`token=${token}`),
-    [FRAME, after],
-  );
-  const src = new URL(await page.getAttribute(FRAME, 'src'));
-  assert.equal(src.origin, WEB_APP_ORIGIN);
+  const address = new URL((await reloaded).url());
+  assert.equal(address.origin, WEB_APP_ORIGIN);
+  assert.equal(address.searchParams.get('token'), after);
   await frame.getByTestId('web-app-campaign').getByText('#1007').waitFor();
 
   const partnerVisits = app.webAppVisits.filter((url) => url.startsWith(PARTNER_ORIGIN));
@@ -129,6 +133,25 @@ test('a page of another origin in the frame is not listened to and never gets a 
     assert.ok(!url.includes(before) && !url.includes(after), `no token went to ${url}`);
   }
   await app.finish('community-web-app-partner');
+});
+
+test('a new token replaces the web app’s page without a history entry that holds the old one', async () => {
+  const app = await openCampaign(1007);
+  const { page, frame } = app;
+  const before = await currentToken(page);
+  const entries = await page.evaluate(() => history.length);
+  const reloaded = page.waitForEvent('framenavigated', {
+    predicate: (navigated) => {
+      const token = new URL(navigated.url()).searchParams.get('token');
+      return token !== null && token !== before;
+    },
+  });
+  await frame.getByTestId('web-app-unauthorized').click();
+  await reloaded;
+  await frame.getByTestId('web-app-campaign').getByText('#1007').waitFor();
+  // The page with the old token was replaced, not stacked: Back cannot bring it again.
+  assert.equal(await page.evaluate(() => history.length), entries);
+  await app.finish('community-web-app-new-token');
 });
 
 test('the campaign page with the web app’s page, in Dutch', async () => {

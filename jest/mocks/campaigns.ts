@@ -28,7 +28,7 @@ export {};
 // play and pause, and lets a test send the platform's events with `emit`; `fakeVideoPlayers`
 // holds every player made, newest last.
 jest.mock('expo-video', () => {
-  const { createElement, forwardRef, useMemo } =
+  const { createElement, forwardRef, useImperativeHandle, useMemo } =
     jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   class FakePlayer {
@@ -73,8 +73,15 @@ jest.mock('expo-video', () => {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [src]);
   }
+  // The view's handle asks the platform for full screen; the test answers with the view's
+  // `fullscreenEnter` and `fullscreenExit` events.
   const VideoView = forwardRef(function VideoView(props: Record<string, unknown>, ref) {
-    return createElement(View, { ...props, ref } as Record<string, unknown>);
+    useImperativeHandle(
+      ref,
+      () => ({ enterFullscreen: jest.fn(async () => {}), exitFullscreen: jest.fn(async () => {}) }),
+      [],
+    );
+    return createElement(View, props);
   });
   return { __esModule: true, useVideoPlayer, VideoView, fakeVideoPlayers: players };
 });

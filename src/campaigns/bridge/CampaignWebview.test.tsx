@@ -4,16 +4,19 @@ import { Alert, Linking } from 'react-native';
 
 import { db } from '@dev/backend/database';
 import { DOWNLOAD_FAILING_URL, DOWNLOAD_PHOTO_URL } from '@dev/backend/fixtures/campaignDownloads';
-import { COMMUNITY_ID } from '@dev/backend/fixtures/ids';
+import { COMMUNITY_ID, MEMBER_ID, ORGANIZATION_ID } from '@dev/backend/fixtures/ids';
 import { failRoute, recordedRequests } from '@dev/backend/switches';
+import { makeAccessToken } from '@dev/backend/tokens';
 
 import {
   CampaignProviders,
   renderCampaign,
   startCampaignApp,
 } from '@/campaigns/testing/campaignTestKit';
+import { MAX_PAGE_HEIGHT } from '@/campaigns/webview';
 import { APP_AGENT } from '@/core/config';
 import { logger } from '@/core/logging';
+import { refreshAuthentication } from '@/data/auth';
 
 import { bridgeRedirectUri } from './bridgeRedirect';
 import { CampaignWebview, type CampaignWebviewProps } from './CampaignWebview';
@@ -22,6 +25,7 @@ import {
   forgetInjected,
   pageEvents,
   pollerInjections,
+  postFromFrame,
   postFromPage,
 } from './testing/fakePage';
 
@@ -38,8 +42,9 @@ let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
 beforeEach(() => {
   forgetInjected();
-  warn = jest.spyOn(logger, 'warn');
-  error = jest.spyOn(logger, 'error');
+  // The log is captured, not printed: the tests read what was written.
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined as never);
+  error = jest.spyOn(logger, 'error').mockImplementation(() => undefined as never);
 });
 afterEach(() => {
   warn.mockRestore();
@@ -64,9 +69,19 @@ async function openCampaign(props: Partial<CampaignWebviewProps> = {}) {
   await screen.findByTestId('community-webview');
   const source = () => (communityView().props as { source: { uri: string } }).source.uri;
   const fromPage = (message: unknown, url = source()) => postFromPage(message, url);
+  const fromFrame = (message: unknown, url = source()) => postFromFrame(message, url);
   const rerender = (more: Partial<CampaignWebviewProps>) =>
     view.rerender(<CampaignProviders store={app.store}>{element(more)}</CampaignProviders>);
-  return { ...app, onInteraction, onCompletion, source, fromPage, rerender, unmount: view.unmount };
+  return {
+    ...app,
+    onInteraction,
+    onCompletion,
+    source,
+    fromPage,
+    fromFrame,
+    rerender,
+    unmount: view.unmount,
+  };
 }
 
 const names = () => pageEvents().map(({ name }) => name);
@@ -202,6 +217,36 @@ describe('who may speak for the web app', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain(before);
   });
 
+  it('takes nothing that another frame of the page posts on the native channel', async () => {
+    const { fromFrame, fromPage, onCompletion, store } = await openCampaign();
+    const before = tokens(store).accessToken;
+    fromFrame({ name: 'ready' });
+    fromFrame({ name: 'post.completed', id: 1007 });
+    fromFrame({ name: 'unauthorized' });
+    fromFrame({ name: 'share.facebook', id: 'r1', url: 'https://x.example' });
+    // A seal the frame made up is no seal.
+    fromFrame({ velastrumBridgeSeal: 'guess', message: '{"name":"post.completed","id":1}' });
+    fromFrame({ name: 'StatePoller.height', height: 900 });
+    expect(onCompletion).not.toHaveBeenCalled();
+    expect(pageEvents()).toEqual([]);
+    expect(communityView()).toHaveStyle({ height: 1 });
+    expect(recordedRequests('POST trimaxen /token')).toHaveLength(0);
+    expect(tokens(store).accessToken).toBe(before);
+    expect(warnings()).toEqual([
+      'A message from another frame of the community web app was ignored',
+    ]);
+
+    // The page itself, through the channel wrapped before its scripts ran, is heard at once,
+    // before the state poller is injected.
+    expect(pollerInjections()).toBe(0);
+    fromPage({ name: 'ready' });
+    expect(names()).toEqual(['navigate.root', 'navigate.post']);
+    expect(
+      (communityView().props as Record<string, unknown>)
+        .injectedJavaScriptBeforeContentLoadedForMainFrameOnly,
+    ).toBe(true);
+  });
+
   it('follows the page only under the web app’s address, and gives the token only there', async () => {
     const { fromPage, source, store } = await openCampaign();
     const start = source();
@@ -276,6 +321,46 @@ describe('a page that is not authorised', () => {
     expect(text).not.toContain(tokens(store).refreshToken);
     expect(text).not.toContain(tokens(store).accessToken);
     expect(source()).toBe(start);
+  });
+});
+
+describe('a page that keeps saying it is not authorised', () => {
+  it('is refreshed a bounded number of times, then left as it is, and logged once', async () => {
+    const { fromPage, source, store } = await openCampaign();
+    for (let refresh = 1; refresh <= 3; refresh += 1) {
+      const before = source();
+      fromPage({ name: 'unauthorized' });
+      await waitFor(() => expect(source()).not.toBe(before));
+      expect(recordedRequests('POST trimaxen /token')).toHaveLength(refresh);
+    }
+    const last = source();
+    fromPage({ name: 'unauthorized' });
+    fromPage({ name: 'unauthorized' });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(recordedRequests('POST trimaxen /token')).toHaveLength(3);
+    expect(source()).toBe(last);
+    expect(error.mock.calls).toEqual([[{ err: expect.any(Error) }, 'Refresh for webview failed']]);
+
+    // A new access token from elsewhere still reaches the page.
+    const fresh = makeAccessToken({
+      organizationId: ORGANIZATION_ID,
+      userId: MEMBER_ID,
+      communityId: COMMUNITY_ID,
+    });
+    act(() => {
+      store.dispatch(refreshAuthentication({ communityId: COMMUNITY_ID, accessToken: fresh }));
+    });
+    await waitFor(() => expect(source()).toBe(`${BASE}?token=${fresh}`));
+  });
+});
+
+describe('the page’s height', () => {
+  it('is taken only up to what a screen can scroll through', async () => {
+    const { fromPage } = await openCampaign();
+    fromPage({ name: 'ready' });
+    fromPage({ name: 'post.loaded' });
+    fromPage({ name: 'StatePoller.height', height: 1e12 });
+    expect(communityView()).toHaveStyle({ height: MAX_PAGE_HEIGHT });
   });
 });
 

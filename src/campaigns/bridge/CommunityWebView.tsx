@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -6,6 +6,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { createShouldStartLoad, parseUrl } from '@/campaigns/web';
 import { APP_AGENT } from '@/core/config';
 
+import { createBridgeSeal, openSealed, sealScript } from './bridgeSeal';
 import { webViewMessages } from './messages';
 import { injectStatePoller, sendEvent } from './scripts';
 import type { CommunityWebViewComponent } from './types';
@@ -32,8 +33,10 @@ export const CommunityWebView = function CommunityWebView({
 }) {
   const intl = useIntl();
   const view = useRef<WebView>(null);
-  const { state, base, receive } = useCommunityWebViewModel({ onEvent, onReady });
+  const { state, base, receive, refuse } = useCommunityWebViewModel({ onEvent, onReady });
   const hasPage = state.source !== undefined;
+  const [seal] = useState(createBridgeSeal);
+  const [channelWrapper] = useState(() => sealScript(seal));
 
   useImperativeHandle(
     ref,
@@ -51,9 +54,14 @@ export const CommunityWebView = function CommunityWebView({
     [guard],
   );
   const onMessage = useCallback(
-    (event: WebViewMessageEvent) =>
-      receive(event.nativeEvent.data, originOfPage(event.nativeEvent.url)),
-    [receive],
+    (event: WebViewMessageEvent) => {
+      const message = openSealed(event.nativeEvent.data, seal);
+      // Another frame of the page spoke on the native channel: whatever address it came with,
+      // it is not the web app's page.
+      if (message === undefined) refuse('unsealed');
+      else receive(message, originOfPage(event.nativeEvent.url));
+    },
+    [receive, refuse, seal],
   );
   const onLoadEnd = useCallback(() => injectStatePoller(view.current), []);
 
@@ -67,6 +75,8 @@ export const CommunityWebView = function CommunityWebView({
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onMessage={onMessage}
+      injectedJavaScriptBeforeContentLoaded={channelWrapper}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onLoadEnd={onLoadEnd}
       scrollEnabled={false}
       allowsFullscreenVideo

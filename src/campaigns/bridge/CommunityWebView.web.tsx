@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
@@ -28,6 +28,24 @@ export const CommunityWebView = function CommunityWebView({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const { state, origin, receive } = useCommunityWebViewModel({ onEvent, onReady });
   const hasPage = state.source !== undefined;
+
+  // The frame keeps the address it was made with; a new address replaces the page in it without
+  // a history entry, so Back never loads the page again with a token it no longer holds.
+  const [frameSource, setFrameSource] = useState(state.source);
+  if (frameSource === undefined && state.source !== undefined) setFrameSource(state.source);
+  if (!hasPage && frameSource !== undefined) setFrameSource(undefined);
+  const loaded = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const target = frame.current?.contentWindow;
+    if (!target || state.source === undefined) {
+      loaded.current = undefined;
+      return;
+    }
+    if (loaded.current === undefined) loaded.current = state.source;
+    if (loaded.current === state.source) return;
+    loaded.current = state.source;
+    target.location.replace(state.source);
+  }, [state.source]);
 
   useImperativeHandle(
     ref,
@@ -60,7 +78,7 @@ export const CommunityWebView = function CommunityWebView({
       <iframe
         ref={frame}
         title={intl.formatMessage(webViewMessages.title)}
-        src={state.source}
+        src={frameSource}
         sandbox={SANDBOX}
         allow="fullscreen"
         allowFullScreen

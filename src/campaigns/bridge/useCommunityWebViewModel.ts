@@ -13,6 +13,7 @@ import { useWarnOnce } from './useWarnOnce';
 import {
   baseOf,
   initialWebViewState,
+  MAX_REFRESHES_WITHOUT_READY,
   reduceMessage,
   upkeepAddress,
   type WebViewState,
@@ -97,6 +98,11 @@ export function useCommunityWebViewModel({ onEvent, onReady }: ModelOptions) {
           {},
           'The community web app reported an address outside it; the view does not follow it',
         );
+      } else if (effect.kind === 'refresh-stopped') {
+        const stopped = new Error(
+          `The page stayed unauthorised through ${MAX_REFRESHES_WITHOUT_READY} refreshes`,
+        );
+        logger.error({ err: stopped }, 'Refresh for webview failed');
       } else if (effect.kind === 'refresh') {
         refresh.current.refresh().catch((error: unknown) => {
           logger.error({ err: refreshFailure(error) }, 'Refresh for webview failed');
@@ -108,5 +114,16 @@ export function useCommunityWebViewModel({ onEvent, onReady }: ModelOptions) {
     [base, origin, warnOnce],
   );
 
-  return { state, base, origin, receive };
+  /** Drops a message that did not come from the web app's own page, with one warning. */
+  const refuse = useCallback(
+    (reason: 'unsealed') =>
+      warnOnce(
+        `refused:${reason}`,
+        { reason },
+        'A message from another frame of the community web app was ignored',
+      ),
+    [warnOnce],
+  );
+
+  return { state, base, origin, receive, refuse };
 }

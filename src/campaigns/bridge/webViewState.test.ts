@@ -1,6 +1,9 @@
 import type { BridgeMessage } from './bridgeMessages';
+import { MAX_PAGE_HEIGHT } from '@/campaigns/webview';
+
 import {
   initialWebViewState,
+  MAX_REFRESHES_WITHOUT_READY,
   reduceMessage,
   upkeepAddress,
   type WebViewState,
@@ -109,7 +112,13 @@ describe('messages of the page', () => {
     ['a new height', { name: 'StatePoller.height', height: 640 }, { height: 640 }, 'none'],
     ['a height that is no number', { name: 'StatePoller.height', height: '640' }, {}, 'none'],
     ['a negative height', { name: 'StatePoller.height', height: -1 }, {}, 'none'],
-    ['unauthorized', { name: 'unauthorized' }, {}, 'refresh'],
+    [
+      'a height past any screen',
+      { name: 'StatePoller.height', height: 1e12 },
+      { height: MAX_PAGE_HEIGHT },
+      'none',
+    ],
+    ['unauthorized', { name: 'unauthorized' }, { refreshes: 1 }, 'refresh'],
     ['a second ready', { name: 'ready' }, {}, 'event'],
     ['anything else', { name: 'post.loaded' }, {}, 'event'],
   ])('%s', (_case, fields, change, effect) => {
@@ -137,5 +146,50 @@ describe('messages of the page', () => {
   it('passes the message itself on', () => {
     const sent = message({ name: 'share.facebook', id: 'a', url: 'https://x.example' });
     expect(reduceMessage(at({}), sent, BASE).effect).toEqual({ kind: 'event', message: sent });
+  });
+});
+
+describe('a page that keeps saying it is not authorised', () => {
+  const run = (names: string[]) => {
+    let state = at({ ready: false });
+    return names.map((name) => {
+      const outcome = reduceMessage(state, message({ name }), BASE);
+      state = outcome.state;
+      return outcome.effect.kind;
+    });
+  };
+  const unauthorized = (times: number) => Array<string>(times).fill('unauthorized');
+
+  it('gets a bounded number of refreshes, one word of the stop, then nothing', () => {
+    expect(MAX_REFRESHES_WITHOUT_READY).toBe(3);
+    expect(run(unauthorized(6))).toEqual([
+      'refresh',
+      'refresh',
+      'refresh',
+      'refresh-stopped',
+      'none',
+      'none',
+    ]);
+  });
+
+  it('counts afresh after each ready', () => {
+    expect(run([...unauthorized(3), 'ready', ...unauthorized(4)])).toEqual([
+      'refresh',
+      'refresh',
+      'refresh',
+      'none',
+      'refresh',
+      'refresh',
+      'refresh',
+      'refresh-stopped',
+    ]);
+  });
+
+  it('counts afresh for another community', () => {
+    let state = at({ refreshes: MAX_REFRESHES_WITHOUT_READY + 1 });
+    state = upkeepAddress(state, { template, communityId: 43, token: 't1' });
+    expect(reduceMessage(state, message({ name: 'unauthorized' }), BASE).effect.kind).toBe(
+      'refresh',
+    );
   });
 });

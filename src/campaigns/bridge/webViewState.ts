@@ -1,4 +1,5 @@
 import { isUnderBase } from '@/campaigns/web';
+import { MAX_PAGE_HEIGHT } from '@/campaigns/webview/types';
 
 import type { BridgeMessage } from './bridgeMessages';
 import { communityWebAppUri, withToken } from './communityAddress';
@@ -13,9 +14,17 @@ export interface WebViewState {
   height: number;
   lastCommunityId?: number | string;
   lastToken?: string;
+  /** Token refreshes the page asked for since it last said "ready". */
+  refreshes: number;
 }
 
-export const initialWebViewState: WebViewState = { ready: false, height: 0 };
+export const initialWebViewState: WebViewState = { ready: false, height: 0, refreshes: 0 };
+
+/**
+ * Refreshes a page may ask for without saying "ready" in between: a page that stays unauthorised
+ * whatever its token would otherwise have the app refresh and reload it without end.
+ */
+export const MAX_REFRESHES_WITHOUT_READY = 3;
 
 export type CommunityId = number | string | null | undefined;
 
@@ -43,7 +52,7 @@ export function upkeepAddress(state: WebViewState, sign: Sign): WebViewState {
   if (communityId === undefined || communityId === null || communityId === '') return state;
   const token = sign.token ?? undefined;
   if (communityId !== state.lastCommunityId) {
-    const next = { ...state, lastCommunityId: communityId, lastToken: token };
+    const next = { ...state, lastCommunityId: communityId, lastToken: token, refreshes: 0 };
     return load(next, communityWebAppUri(template, communityId, token));
   }
   if (token === state.lastToken) return state;
@@ -58,6 +67,8 @@ export function upkeepAddress(state: WebViewState, sign: Sign): WebViewState {
 export type MessageEffect =
   | { kind: 'none' }
   | { kind: 'refresh' }
+  /** The page asked once too often without being ready: no more refreshes for it. */
+  | { kind: 'refresh-stopped' }
   | { kind: 'event'; message: BridgeMessage }
   | { kind: 'refused-address' };
 
@@ -88,14 +99,22 @@ export function reduceMessage(
       if (typeof height !== 'number' || !Number.isFinite(height) || height < 0) {
         return { state, effect: NONE };
       }
-      if (height === state.height) return { state, effect: NONE };
-      return { state: { ...state, height }, effect: NONE };
+      // A page's word on its height is taken only up to what a screen can scroll through.
+      const kept = Math.min(height, MAX_PAGE_HEIGHT);
+      if (kept === state.height) return { state, effect: NONE };
+      return { state: { ...state, height: kept }, effect: NONE };
     }
-    case 'ready':
-      if (!state.ready) return { state: { ...state, ready: true }, effect: NONE };
-      return { state, effect: { kind: 'event', message } };
-    case 'unauthorized':
-      return { state, effect: { kind: 'refresh' } };
+    case 'ready': {
+      const settled = state.refreshes === 0 ? state : { ...state, refreshes: 0 };
+      if (!state.ready) return { state: { ...settled, ready: true }, effect: NONE };
+      return { state: settled, effect: { kind: 'event', message } };
+    }
+    case 'unauthorized': {
+      if (state.refreshes > MAX_REFRESHES_WITHOUT_READY) return { state, effect: NONE };
+      const next = { ...state, refreshes: state.refreshes + 1 };
+      const stopped = next.refreshes > MAX_REFRESHES_WITHOUT_READY;
+      return { state: next, effect: { kind: stopped ? 'refresh-stopped' : 'refresh' } };
+    }
     default:
       return { state, effect: { kind: 'event', message } };
   }

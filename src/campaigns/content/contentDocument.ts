@@ -1,3 +1,4 @@
+import { MAX_PAGE_HEIGHT } from '@/campaigns/webview/types';
 import type { Palette } from '@/ui/theme';
 
 import { contentStyle } from './contentStyle';
@@ -8,8 +9,7 @@ export const HEIGHT_MESSAGE = 'content.height';
 /** The message type the page sends in the browser for a tapped link. */
 export const LINK_MESSAGE = 'content.link';
 
-// Beyond this the text is cut off rather than growing the page without end.
-export const MAX_CONTENT_HEIGHT = 50_000;
+export const MAX_CONTENT_HEIGHT = MAX_PAGE_HEIGHT;
 
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -19,9 +19,12 @@ const escapeAttribute = (text: string) =>
 // tapped link to the app.
 export const PAGE_SCRIPT = `
 (function () {
+  // An element of the text could stand under the bridge's name: only a real bridge counts.
+  var bridge = window.ReactNativeWebView;
+  var nativeBridge = bridge && typeof bridge.postMessage === 'function' ? bridge : null;
   function post(message) {
     var text = JSON.stringify(message);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    if (nativeBridge) nativeBridge.postMessage(text);
     else if (window.parent !== window) window.parent.postMessage(text, '*');
   }
   var embeds = document.querySelectorAll('oembed[url]');
@@ -40,11 +43,14 @@ export const PAGE_SCRIPT = `
       post({ type: '${HEIGHT_MESSAGE}', height: height });
     }
   }, 33);
-  if (!window.ReactNativeWebView) {
+  if (!nativeBridge) {
     document.addEventListener('click', function (event) {
       var target = event.target && event.target.closest ? event.target.closest('a[href]') : null;
       if (!target) return;
       event.preventDefault();
+      // A link without an address of its own would resolve to the page's base: it opens nothing.
+      var address = target.getAttribute('href').trim();
+      if (address === '' || address.charAt(0) === '#') return;
       post({ type: '${LINK_MESSAGE}', url: target.href });
     }, true);
   }

@@ -14,6 +14,7 @@ h2 { font-size: 20px; margin-top: 16px; }
 h3 { font-size: 18px; margin-top: 8px; }
 b, strong { font-weight: 600; filter: brightness(0.8); }
 a { color: ${palette.brand.main}; }
+a:not([href]) { color: inherit; text-decoration: none; }
 ul, ol { margin: 0 0 20px; font-size: 18px; }
 ul { line-height: 18px; }
 li { padding-left: 6px; margin-bottom: 12px; }

@@ -1,67 +1,74 @@
-import { FilterXSS, getDefaultWhiteList, safeAttrValue, type IWhiteList } from 'xss';
+import { Parser } from 'htmlparser2';
 
-// Campaign texts come from editors and, for member posts, from members: only this allow-list
-// reaches the web view. Every element may carry a class, which the style sheet relies on.
-const COMMON = ['class', 'id', 'title', 'style', 'lang', 'dir'];
+import { cleanAttribute, isAllowedTag } from './contentAttributes';
 
-const EMBED_TAGS: IWhiteList = {
-  oembed: ['url'],
-  iframe: ['src', 'width', 'height', 'allow', 'allowfullscreen', 'frameborder', 'scrolling'],
-  embed: ['src', 'type', 'width', 'height'],
-  object: ['data', 'type', 'width', 'height'],
-  param: ['name', 'value'],
-  video: ['src', 'poster', 'controls', 'width', 'height', 'loop', 'muted', 'playsinline'],
-  source: ['src', 'type'],
-  figure: [],
-  figcaption: [],
-  picture: [],
-};
+// Elements whose whole content goes with them: nothing in them belongs to the text.
+const DROPPED_WITH_CONTENT = new Set(['script', 'style', 'noscript', 'template', 'title', 'head']);
+const VOID = new Set(['area', 'br', 'col', 'embed', 'hr', 'img', 'param', 'source', 'wbr']);
+// A browser reads a frame's content as plain text up to its end tag, so an unclosed frame would
+// swallow the rest of the page: a frame is written empty, and what it held follows it.
+const WRITTEN_EMPTY = new Set(['iframe']);
 
-function allowList(): IWhiteList {
-  const base = getDefaultWhiteList();
-  // Scripts, styles and forms never belong to a campaign text.
-  for (const tag of ['audio', 'track']) delete base[tag];
-  const merged: IWhiteList = { ...base, ...EMBED_TAGS };
-  for (const tag of Object.keys(merged)) {
-    merged[tag] = [...new Set([...(merged[tag] ?? []), ...COMMON])];
+const escapeText = (text: string) =>
+  text
+    .replace(/\u0000/g, '')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
+const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;');
+
+function openTag(tag: string, attributes: Record<string, string>): string {
+  let written = `<${tag}`;
+  for (const [name, raw] of Object.entries(attributes)) {
+    const value = cleanAttribute(tag, name, raw);
+    if (value === null) continue;
+    written += value === '' ? ` ${name}` : ` ${name}="${escapeAttribute(value)}"`;
   }
-  merged.a = [...(merged.a ?? []), 'href', 'target', 'rel'];
-  merged.img = [...(merged.img ?? []), 'src', 'alt', 'width', 'height', 'srcset'];
-  return merged;
+  return `${written}>`;
 }
 
-const WEB_ONLY = /^(https?:)?\/\//i;
-const LINK = /^(https?:|mailto:|tel:|#|\/(?!\/)|\.{0,2}\/|[^:]*$)/i;
-const ADDRESS_ATTRIBUTES = new Set(['src', 'data', 'poster', 'url', 'srcset']);
+type Open = 'written' | 'skipped' | 'dropped';
 
-function cleanAddress(tag: string, name: string, value: string): string {
-  const trimmed = value.trim();
-  if (name === 'href') return LINK.test(trimmed) ? trimmed : '';
-  if (ADDRESS_ATTRIBUTES.has(name)) {
-    // Pictures may come from the community's own site; embedded players only from the web.
-    if (tag === 'img' && name === 'src' && LINK.test(trimmed) && !/^(mailto|tel):/i.test(trimmed)) {
-      return trimmed;
-    }
-    return WEB_ONLY.test(trimmed) ? trimmed : '';
-  }
-  return trimmed;
-}
-
-const filter = new FilterXSS({
-  whiteList: allowList(),
-  stripIgnoreTag: true,
-  stripIgnoreTagBody: ['script', 'style', 'noscript', 'template', 'title', 'head'],
-  allowCommentTag: false,
-  onIgnoreTagAttr: () => '',
-  safeAttrValue(tag, name, value, cssFilter) {
-    // The library's own check first: it clears script addresses and filters inline styles.
-    const checked = safeAttrValue(tag, name, value, cssFilter);
-    return cleanAddress(tag, name, checked);
-  },
-});
-
-/** The campaign's HTML with nothing left that could run a script or leave the allow-list. */
+/**
+ * The campaign's HTML with nothing left that could run a script or leave the allow-list. The
+ * text is parsed as a browser would and written out again, so every element it keeps is closed
+ * where the parser closed it, and text that only looks like markup (`5 < 6`) keeps its words.
+ */
 export function sanitizeContent(content: unknown): string {
   if (typeof content !== 'string' || content === '') return '';
-  return filter.process(content);
+  let out = '';
+  const open: { tag: string; kind: Open }[] = [];
+  let droppedDepth = 0;
+  const parser = new Parser(
+    {
+      onopentag(tag, attributes) {
+        if (droppedDepth > 0 || DROPPED_WITH_CONTENT.has(tag)) {
+          droppedDepth += 1;
+          open.push({ tag, kind: 'dropped' });
+          return;
+        }
+        if (!isAllowedTag(tag)) {
+          open.push({ tag, kind: 'skipped' });
+          return;
+        }
+        out += openTag(tag, attributes);
+        if (WRITTEN_EMPTY.has(tag)) out += `</${tag}>`;
+        const closes = !VOID.has(tag) && !WRITTEN_EMPTY.has(tag);
+        open.push({ tag, kind: closes ? 'written' : 'skipped' });
+      },
+      onclosetag() {
+        const last = open.pop();
+        if (!last) return;
+        if (last.kind === 'dropped') droppedDepth -= 1;
+        else if (last.kind === 'written') out += `</${last.tag}>`;
+      },
+      ontext(text) {
+        if (droppedDepth === 0) out += escapeText(text);
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+  );
+  parser.write(content);
+  parser.end();
+  return out;
 }

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { completeCampaign, requireCampaigns } from '@dev/backend/campaignSwitches';
@@ -10,6 +11,15 @@ import { focusedRoute } from '@/shell/testing/focusedRoute';
 import { pointsChanged, renderFeed } from './renderFeed';
 
 const REQUIRED_LIST = 'GET korvane /campaigns';
+
+type StackState = { routes: { name: string; params?: { id?: unknown }; state?: StackState }[] };
+
+/** The routes of the Community tab's stack, with the campaign each shows. */
+function communityRoutes() {
+  const app = (navigationRef.getRootState() as StackState | undefined)?.routes[0]?.state;
+  const community = app?.routes.find(({ name }) => name === 'Community')?.state;
+  return community?.routes.map(({ name, params }) => ({ name, id: params?.id }));
+}
 
 describe('FeedNavigator', () => {
   it('shows the community’s campaign tabs, the first one first', async () => {
@@ -83,6 +93,27 @@ describe('FeedNavigator', () => {
     expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['App']);
     await screen.findByTestId('feed-item-1001');
     expect(screen.queryByTestId('loading-modal')).toBeNull();
+  });
+
+  it('shows a required campaign alone when it arrives over two campaign pages', async () => {
+    const { store } = await renderFeed();
+    act(() =>
+      navigationRef.navigate('App', {
+        screen: 'Community',
+        params: { screen: 'Post', params: { id: 1004 } },
+      } as never),
+    );
+    await waitFor(() => expect(focusedRoute().params).toEqual({ id: 1004 }));
+    act(() => navigationRef.dispatch(StackActions.push('Post', { id: 1061 })));
+    await waitFor(() => expect(focusedRoute().params).toEqual({ id: 1061 }));
+
+    requireCampaigns([1001]);
+    act(() => {
+      store.dispatch(pointsChanged);
+    });
+    await waitFor(() => expect(communityRoutes()).toEqual([{ name: 'Post', id: 1001 }]));
+    expect(focusedRoute()).toEqual({ names: ['App', 'Community', 'Post'], params: { id: 1001 } });
+    expect(screen.queryByTestId('header-search')).toBeNull();
   });
 
   it('shows the loading box while the required list is asked again', async () => {

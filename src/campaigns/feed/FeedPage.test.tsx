@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { db } from '@dev/backend/database';
-import { TAB_NEWS_ID, TAB_STORIES_ID } from '@dev/backend/fixtures/ids';
+import { TAB_CHALLENGES_ID, TAB_NEWS_ID, TAB_STORIES_ID } from '@dev/backend/fixtures/ids';
 import {
   failRoute,
   holdRoute,
@@ -166,6 +166,53 @@ describe('FeedPage', () => {
     fireEvent.press(screen.getByTestId('tag-picker-apply'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(newsRequests()).toHaveLength(1);
+  });
+});
+
+describe('the feed’s videos', () => {
+  type FakePlayer = { src: unknown; playing: boolean };
+  // The fake video platform of the Jest set-up keeps every player it made.
+  const players: FakePlayer[] = jest.requireMock('expo-video').fakeVideoPlayers;
+  const playing = (campaignId: number) =>
+    players.some(({ src, playing: plays }) => plays && String(src).endsWith(`/${campaignId}.mp4`));
+
+  function reportViewable(tabId: number, campaignIds: number[]) {
+    // A tab beside the shown one is hidden from assistive technology, but drawn.
+    const list = screen.getByTestId(`feed-list-${tabId}`, { includeHiddenElements: true });
+    const viewableItems = campaignIds.map((id, index) => ({
+      key: String(id),
+      index,
+      isViewable: true,
+      item: { key: String(id), id },
+    }));
+    act(() =>
+      list.props.viewabilityConfigCallbackPairs[0].onViewableItemsChanged({ viewableItems }),
+    );
+  }
+
+  // The tabs draw the pages beside the shown one once they know their width, as on a phone.
+  function layOutTabs() {
+    const pager = screen
+      .getByTestId('FeedNavigator-Feed')
+      .findAll((node) => typeof node.type === 'string' && Boolean(node.props.onLayout))[0]!;
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+  }
+
+  it('plays only the visible cards of the tab the member is on', async () => {
+    await renderFeed();
+    layOutTabs();
+    // With three tabs every tab's page is mounted: Challenges lies beside News, out of sight.
+    await screen.findByTestId('feed-item-1026', { includeHiddenElements: true });
+    reportViewable(TAB_NEWS_ID, [1002]);
+    reportViewable(TAB_CHALLENGES_ID, [1026]);
+    await waitFor(() => expect(playing(1002)).toBe(true));
+    expect(playing(1026)).toBe(false);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Challenges' }));
+    await waitFor(() => expect(playing(1026)).toBe(true));
+    expect(playing(1002)).toBe(false);
   });
 });
 

@@ -28,13 +28,17 @@ export function RequiredPostPage({ navigation, route }: RequiredPostPageProps) {
   const lastRequiredId = requiredId ?? seenId;
   const refetching = requiredId !== undefined && isFetching;
 
+  const lookedAt = useRef(false);
   useEffect(() => {
-    const step = requiredStep({
-      requiredId,
-      lastRequiredId,
-      routes: navigation.getState()?.routes ?? [],
-    });
-    if (step?.type === 'show') navigation.setParams({ id: step.id });
+    const changed = lookedAt.current;
+    lookedAt.current = true;
+    const state = navigation.getState();
+    // Every campaign page of the stack sees the change: the one on top acts for the stack.
+    if (!state || state.routes[state.index]?.key !== route.key) return;
+    const step = requiredStep({ requiredId, lastRequiredId, routes: state.routes, changed });
+    if (step?.type === 'show' && step.alone) {
+      navigation.reset({ index: 0, routes: [{ name: 'Post', params: { id: step.id } }] });
+    } else if (step?.type === 'show') navigation.setParams({ id: step.id });
     // The tabs and this stack know no "App": the reset reaches the root stack.
     if (step?.type === 'reset') navigation.reset({ index: 0, routes: [{ name: 'App' }] });
     // Only a change of the required campaign moves the flow on.

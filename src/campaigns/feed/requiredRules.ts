@@ -9,29 +9,33 @@ export function requiredIdOf(resources: unknown): CampaignId | undefined {
   return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
 }
 
-export type RequiredStep = { type: 'show'; id: CampaignId } | { type: 'reset' } | null;
+export type RequiredStep =
+  { type: 'show'; id: CampaignId; alone: boolean } | { type: 'reset' } | null;
 
 /**
- * What the required flow does when the required campaign changes: show the new one in place, or,
- * once the last one shown is done and none follows, give the app its tabs back.
+ * What the required flow does when the page mounts or the required campaign changes: show the
+ * required campaign, or, once the last one shown is done and none follows, give the app its tabs
+ * back. A required campaign that arrives (`changed`) is shown alone, whatever pages the member
+ * had opened; one that stays lets the member open a bundle child above it. `alone` asks to
+ * replace the whole stack by its page.
  */
 export function requiredStep({
   requiredId,
   lastRequiredId,
   routes,
+  changed = false,
 }: {
   requiredId: CampaignId | undefined;
   lastRequiredId: CampaignId | undefined;
   routes: readonly RouteLike[];
+  changed?: boolean;
 }): RequiredStep {
-  const shown =
-    lastRequiredId !== undefined &&
-    routes.some(
-      (route) =>
-        route.name === 'Post' &&
-        (route.params as { id?: unknown } | undefined)?.id === lastRequiredId,
-    );
-  if (requiredId !== undefined && !shown) return { type: 'show', id: requiredId };
-  if (requiredId === undefined && shown) return { type: 'reset' };
-  return null;
+  const showsLast = (route: RouteLike | undefined) =>
+    route?.name === 'Post' && (route.params as { id?: unknown } | undefined)?.id === lastRequiredId;
+  const shown = lastRequiredId !== undefined && routes.some(showsLast);
+  if (requiredId !== undefined) {
+    const settled = changed ? routes.length === 1 && showsLast(routes[0]) : shown;
+    return settled ? null : { type: 'show', id: requiredId, alone: routes.length > 1 };
+  }
+  return shown ? { type: 'reset' } : null;
 }

@@ -3,7 +3,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
 import { VIEWABLE_MINIMUM_MS, VIEWABLE_PERCENT, viewableIds } from './feedRules';
-import { initialVisibleState, visibleReducer } from './visibleSet';
+import { visibleReducer, visibleStateAt } from './visibleSet';
 
 type Changed = { viewableItems: ViewToken[] };
 
@@ -12,8 +12,9 @@ type Changed = { viewableItems: ViewToken[] };
  * once for the page's life so that the list never sees them change.
  */
 export function useVisibleSet() {
-  const [state, dispatch] = useReducer(visibleReducer, initialVisibleState);
   const focused = useIsFocused();
+  // A tab page can mount beside the shown one: it starts out of focus, so its cards keep still.
+  const [state, dispatch] = useReducer(visibleReducer, focused, visibleStateAt);
   const wasFocused = useRef(focused);
 
   useEffect(() => {

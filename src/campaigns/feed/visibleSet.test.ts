@@ -1,4 +1,9 @@
-import { initialVisibleState, visibleReducer, type VisibleEvent } from './visibleSet';
+import {
+  initialVisibleState,
+  visibleReducer,
+  visibleStateAt,
+  type VisibleEvent,
+} from './visibleSet';
 
 const run = (events: VisibleEvent[]) => events.reduce(visibleReducer, initialVisibleState);
 
@@ -54,5 +59,17 @@ describe('the visible set', () => {
       { type: 'focus' },
     ]);
     expect(state.visible).toEqual([1, 2]);
+  });
+
+  it.each<[string, VisibleEvent[], number[]]>([
+    ['stays empty for what the rules report', [{ type: 'viewable', rule: 0, ids: [7] }], []],
+    [
+      'shows what the rules reported once it gains focus',
+      [{ type: 'viewable', rule: 0, ids: [7] }, { type: 'focus' }],
+      [7],
+    ],
+    ['is empty on its first focus when nothing was reported', [{ type: 'focus' }], []],
+  ])('of a page that mounts out of focus %s', (_case, events, expected) => {
+    expect(events.reduce(visibleReducer, visibleStateAt(false)).visible).toEqual(expected);
   });
 });

@@ -24,6 +24,11 @@ export const initialVisibleState: VisibleState = {
   focused: true,
 };
 
+/** The visible set of a page that mounts with or without focus. */
+export function visibleStateAt(focused: boolean): VisibleState {
+  return { ...initialVisibleState, focused };
+}
+
 export function visibleReducer(state: VisibleState, event: VisibleEvent): VisibleState {
   switch (event.type) {
     case 'viewable': {

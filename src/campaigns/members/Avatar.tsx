@@ -20,16 +20,22 @@ export function Avatar({ size = 50, image, userId, style, testID = 'avatar' }: A
   const given = pictureOf(image);
   const user = useUser(given ? null : (userId ?? null));
   const uri = given ?? pictureOf(user.resource?.profile?.image);
-  // The address that failed: a new address is tried again.
-  const [failed, setFailed] = useState<string | null>(null);
-  const showRemote = uri !== null && failed !== uri;
+  // Whether the address shown failed; any change of address is tried afresh, even back to one
+  // that failed before.
+  const [failed, setFailed] = useState(false);
+  const [shownUri, setShownUri] = useState(uri);
+  if (shownUri !== uri) {
+    setShownUri(uri);
+    setFailed(false);
+  }
+  const showRemote = uri !== null && !(failed && shownUri === uri);
   return (
     <Image
       testID={testID}
       source={showRemote ? { uri } : defaultAvatar}
       defaultSource={defaultAvatar as never}
       onError={() => {
-        if (showRemote) setFailed(uri);
+        if (showRemote) setFailed(true);
       }}
       style={[{ width: size, height: size, borderRadius: size / 2 }, style]}
     />

@@ -43,6 +43,20 @@ describe('Avatar', () => {
     expect(avatar().props.source).toEqual({ uri: 'https://cdn.example/b.png' });
   });
 
+  it('tries a picture that failed again once another was shown in between', async () => {
+    const { store } = await startCampaignApp();
+    const shown = (image: string) => (
+      <CampaignProviders store={store}>
+        <Avatar image={image} />
+      </CampaignProviders>
+    );
+    const view = renderCampaign(store, <Avatar image="https://cdn.example/a.png" />);
+    fireEvent(screen.getByTestId('avatar'), 'error');
+    view.rerender(shown('https://cdn.example/b.png'));
+    view.rerender(shown('https://cdn.example/a.png'));
+    expect(screen.getByTestId('avatar').props.source).toEqual({ uri: 'https://cdn.example/a.png' });
+  });
+
   it('shows the member’s own picture by user id', async () => {
     const { store } = await startCampaignApp();
     renderCampaign(store, <Avatar userId={MEMBER_ID} />);

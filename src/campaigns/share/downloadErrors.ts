@@ -30,3 +30,14 @@ export class FetchError extends Error {
     super(message);
   }
 }
+
+/**
+ * A file of a download request has a name the app will not write (empty, "." or "..", or with a
+ * control character). The page sees the download's own code; the member is told what went wrong.
+ */
+export class InvalidFileNameError extends FetchError {
+  name = 'InvalidFileNameError';
+  constructor(message = 'A file of the download has a name that cannot be saved') {
+    super(message);
+  }
+}

@@ -78,3 +78,51 @@ export type LibraryMediaType = 'photo' | 'video' | 'audio' | (string & {});
 export function libraryMediaType(mediaType: string | undefined): LibraryMediaType {
   return mediaType === 'image' ? 'photo' : (mediaType ?? 'photo');
 }
+
+// The photo library tells pictures from videos by the file's extension.
+const LIBRARY_EXTENSIONS = new Set([
+  'jpg',
+  'jpeg',
+  'png',
+  'gif',
+  'webp',
+  'heic',
+  'heif',
+  'bmp',
+  'mp4',
+  'm4v',
+  'mov',
+  '3gp',
+  'webm',
+  'mkv',
+]);
+const EXTENSION_OF_MEDIA_TYPE: Record<string, string> = { image: 'jpg', video: 'mp4' };
+
+/** The name with the extension of its media type when it has no extension the library knows. */
+export function libraryFileName(name: string, mediaType: string | undefined): string {
+  const extension = /\.([A-Za-z0-9]+)$/.exec(name)?.[1]?.toLowerCase();
+  if (extension && LIBRARY_EXTENSIONS.has(extension)) return name;
+  const added = EXTENSION_OF_MEDIA_TYPE[mediaType ?? 'image'];
+  return added ? `${name}.${added}` : name;
+}
+
+/** The name of the n-th file of one name: "photo.jpg" becomes "photo-2.jpg". */
+export function numberedFileName(name: string, number: number): string {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? `${name.slice(0, dot)}-${number}${name.slice(dot)}` : `${name}-${number}`;
+}
+
+/** The name, numbered when it is taken. */
+export function freeFileName(name: string, isTaken: (name: string) => boolean): string {
+  let candidate = name;
+  for (let number = 2; isTaken(candidate); number += 1) candidate = numberedFileName(name, number);
+  return candidate;
+}
+
+/** The file's name directly in the directory, or nothing for a file elsewhere or deeper. */
+export function nameInDirectory(uri: unknown, directory: string): string | undefined {
+  if (!isInsideDirectory(uri, directory)) return undefined;
+  const root = directory.endsWith('/') ? directory : `${directory}/`;
+  const path = decoded((uri as string).slice(root.length));
+  return path && !path.includes('/') ? path : undefined;
+}

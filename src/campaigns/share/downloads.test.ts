@@ -11,6 +11,7 @@ import {
 import {
   downloadFilesToCameraRoll,
   FetchError,
+  InvalidFileNameError,
   PermissionDeniedMomentarilyError,
   PermissionDeniedPermanentlyError,
 } from '@/campaigns/share';
@@ -51,6 +52,49 @@ describe('downloadFilesToCameraRoll', () => {
     ]);
     expect(fakeLibrary.saved).toEqual([`${CACHE}team%20photo.jpg`, `${CACHE}clip.mp4`]);
     expect(requestPermission).toHaveBeenCalledWith(true, ['photo', 'video']);
+  });
+
+  it('keeps two files whose names end the same in files of their own', async () => {
+    await downloadFilesToCameraRoll([
+      { url: DOWNLOAD_PHOTO_URL, fileName: 'day1/photo.jpg', mediaType: 'image' },
+      { url: DOWNLOAD_MISLABELLED_URL, fileName: 'day2/photo.jpg', mediaType: 'image' },
+    ]);
+
+    expect(fakeLibrary.saved).toEqual([`${CACHE}photo.jpg`, `${CACHE}photo-2.jpg`]);
+    const types = fakeLibrary.saved.map(
+      (uri) => (fakeCache.get(uri) as { headers: Record<string, string> }).headers['content-type'],
+    );
+    expect(types[0]).not.toEqual(types[1]);
+  });
+
+  it('keeps the files of two requests at once apart, and frees the names afterwards', async () => {
+    const request = (url: string) =>
+      downloadFilesToCameraRoll([{ url, fileName: 'photo.jpg', mediaType: 'image' }]);
+    await Promise.all([request(DOWNLOAD_PHOTO_URL), request(DOWNLOAD_MISLABELLED_URL)]);
+    expect(new Set(fakeLibrary.saved).size).toBe(2);
+
+    await request(DOWNLOAD_PHOTO_URL);
+    expect(fakeLibrary.saved[2]).toBe(`${CACHE}photo.jpg`);
+  });
+
+  it('writes no download over a file of the request that is already in the cache', async () => {
+    const photo = putInCache('photo.jpg');
+    await downloadFilesToCameraRoll([
+      { localUri: photo, fileName: 'photo.jpg', mediaType: 'image' },
+      { url: DOWNLOAD_MISLABELLED_URL, fileName: 'photo.jpg', mediaType: 'image' },
+    ]);
+    expect(fakeLibrary.saved).toEqual([photo, `${CACHE}photo-2.jpg`]);
+  });
+
+  it.each([
+    ['a video without an extension', 'clip', 'video', 'clip.mp4'],
+    ['a picture without an extension', 'summer', 'image', 'summer.jpg'],
+    ['a picture of no media type', 'summer', undefined, 'summer.jpg'],
+    ['a video with a dot in its name', 'final.cut', 'video', 'final.cut.mp4'],
+    ['a video with its own extension in capitals', 'clip.MOV', 'video', 'clip.MOV'],
+  ])('names %s so that the library knows its kind', async (_, fileName, mediaType, name) => {
+    await downloadFilesToCameraRoll([{ url: DOWNLOAD_PHOTO_URL, fileName, mediaType }]);
+    expect(fakeLibrary.saved).toEqual([`${CACHE}${name}`]);
   });
 
   it('keeps a signed address intact, which a second "?" would break', async () => {
@@ -109,12 +153,16 @@ describe('downloadFilesToCameraRoll', () => {
     expect(fakeLibrary.saved).toEqual([`${CACHE}photo.jpg`]);
   });
 
-  it.each([['.'], ['..'], ['photos/..']])(
-    'refuses the file name %p with FetchError',
+  it.each([['.'], ['..'], ['photos/..'], [''], ['photo\u0000.jpg']])(
+    'refuses the file name %p with the download’s own failure, fetching nothing',
     async (fileName) => {
-      await expect(
-        downloadFilesToCameraRoll([{ url: DOWNLOAD_PHOTO_URL, fileName, mediaType: 'image' }]),
-      ).rejects.toBeInstanceOf(FetchError);
+      const files = [
+        { url: DOWNLOAD_PHOTO_URL, fileName: 'fine.jpg', mediaType: 'image' },
+        { url: DOWNLOAD_PHOTO_URL, fileName, mediaType: 'image' },
+      ];
+      const failure = downloadFilesToCameraRoll(files);
+      await expect(failure).rejects.toBeInstanceOf(InvalidFileNameError);
+      await expect(failure).rejects.toMatchObject({ code: 'FETCH_ERROR' });
       expect(download).not.toHaveBeenCalled();
     },
   );

@@ -5,14 +5,18 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 
 import {
   FetchError,
+  InvalidFileNameError,
   PermissionDeniedMomentarilyError,
   PermissionDeniedPermanentlyError,
 } from './downloadErrors';
 import {
   downloadFileName,
   fileInDirectory,
+  freeFileName,
   isInsideDirectory,
+  libraryFileName,
   libraryMediaType,
+  nameInDirectory,
   withCorsMode,
 } from './downloadRules';
 import { isFetchableUrl } from './fetchableUrl';
@@ -22,12 +26,54 @@ export * from './downloadErrors';
 
 export type DownloadFilesToCameraRoll = (files: readonly DownloadFile[]) => Promise<void>;
 
+// The cache names that downloads under way write or read, each with the number of its users:
+// two files of one name, in one request or in two at once, must not share a cache file.
+const namesInUse = new Map<string, number>();
+
+function holdName(name: string): string {
+  namesInUse.set(name, (namesInUse.get(name) ?? 0) + 1);
+  return name;
+}
+
+function releaseName(name: string) {
+  const users = (namesInUse.get(name) ?? 0) - 1;
+  if (users > 0) namesInUse.set(name, users);
+  else namesInUse.delete(name);
+}
+
+type Planned = { localUri: string } | { file: DownloadFile; name: string };
+
+/** Where each file comes from: the page's own file in the cache, or its address under a name. */
+function planFiles(files: readonly DownloadFile[], directory: string): Planned[] {
+  const named = files.map((file) =>
+    isInsideDirectory(file.localUri, directory)
+      ? { localUri: file.localUri as string }
+      : { file, name: downloadFileName(file) },
+  );
+  if (named.some((entry) => 'file' in entry && !entry.name)) throw new InvalidFileNameError();
+  return named as Planned[];
+}
+
+/** Claims a cache name for every file; the names stay claimed until `release`. */
+function claimNames(planned: readonly Planned[], directory: string) {
+  const claimed: string[] = [];
+  for (const entry of planned) {
+    const name = 'localUri' in entry ? nameInDirectory(entry.localUri, directory) : undefined;
+    if (name) claimed.push(holdName(name));
+  }
+  const targets = planned.map((entry) => {
+    if ('localUri' in entry) return entry.localUri;
+    const wanted = libraryFileName(entry.name, entry.file.mediaType);
+    const name = holdName(freeFileName(wanted, (candidate) => namesInUse.has(candidate)));
+    claimed.push(name);
+    return fileInDirectory(directory, name);
+  });
+  return { targets, release: () => claimed.forEach(releaseName) };
+}
+
 /** The file's place in the cache, or nothing when it could not be had. */
-async function localFileOf(file: DownloadFile, directory: string): Promise<string | undefined> {
-  if (isInsideDirectory(file.localUri, directory)) return file.localUri;
-  const name = downloadFileName(file);
-  if (!name || !isFetchableUrl(file.url)) return undefined;
-  const target = fileInDirectory(directory, name);
+async function fetchInto(file: DownloadFile, target: string): Promise<string | undefined> {
+  if (!isFetchableUrl(file.url)) return undefined;
   try {
     const answer = await FileSystem.downloadAsync(withCorsMode(file.url), target);
     if (answer.status >= 200 && answer.status < 300) return target;
@@ -57,9 +103,19 @@ async function askLibraryPermission(files: readonly DownloadFile[]): Promise<voi
 export const downloadFilesToCameraRoll = (async (files: readonly DownloadFile[]) => {
   const directory = FileSystem.cacheDirectory;
   if (!directory) throw new FetchError('The app has no cache directory');
-  const local = await Promise.all(files.map((file) => localFileOf(file, directory)));
-  if (local.some((uri) => uri === undefined)) throw new FetchError();
-  if (local.length === 0) return;
-  await askLibraryPermission(files);
-  await Promise.all(local.map((uri) => MediaLibrary.saveToLibraryAsync(uri as string)));
+  const planned = planFiles(files, directory);
+  const { targets, release } = claimNames(planned, directory);
+  try {
+    const local = await Promise.all(
+      planned.map((entry, index) =>
+        'localUri' in entry ? entry.localUri : fetchInto(entry.file, targets[index]!),
+      ),
+    );
+    if (local.some((uri) => uri === undefined)) throw new FetchError();
+    if (local.length === 0) return;
+    await askLibraryPermission(files);
+    await Promise.all(local.map((uri) => MediaLibrary.saveToLibraryAsync(uri as string)));
+  } finally {
+    release();
+  }
 }) satisfies DownloadFilesToCameraRoll;

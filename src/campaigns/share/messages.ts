@@ -13,5 +13,9 @@ export const shareMessages = defineMessages({
     defaultMessage:
       'Something went wrong with the download. Please check your internet connection or contact your Community Manager if the problem persists.',
   },
+  invalidFileName: {
+    defaultMessage:
+      "This file can't be saved because its name isn't valid. Please contact your Community Manager.",
+  },
   downloadComplete: { defaultMessage: 'Download complete.' },
 });

@@ -4,6 +4,7 @@ import {
   FetchError,
   InstagramCancelledShareError,
   InstagramError,
+  InvalidFileNameError,
   MissingPermissionsError,
   PermissionDeniedError,
   PermissionDeniedMomentarilyError,
@@ -69,6 +70,7 @@ describe('the outcome of a request', () => {
     ['download.files', failed(new PermissionDeniedMomentarilyError()), undefined, undefined],
     ['download.files', failed(new PermissionDeniedError()), undefined, undefined],
     ['download.files', failed(new FetchError()), 'alert', downloadFailed],
+    ['download.files', failed(new InvalidFileNameError()), 'alert', shareMessages.invalidFileName],
     ['download.files', failed(new Error('Could not save the asset')), 'alert', downloadFailed],
   ])('of %p %j shows %p', (name, outcome, kind, message) => {
     const notice = outcomeNotice(name, outcome);

@@ -1,7 +1,11 @@
 // What the member is shown when a share or download ends, and what the page is told.
 import type { MessageDescriptor } from 'react-intl';
 
-import { PermissionDeniedError, PermissionDeniedPermanentlyError } from './downloadErrors';
+import {
+  InvalidFileNameError,
+  PermissionDeniedError,
+  PermissionDeniedPermanentlyError,
+} from './downloadErrors';
 import { AppNotInstalledError, MissingPermissionsError } from './instagramErrors';
 import { shareMessages } from './messages';
 import type { RequestId, ShareRequestName } from './shareRequests';
@@ -37,6 +41,9 @@ export function outcomeNotice(
       return alertOf(shareMessages.libraryPermissionDenied);
     }
     if (outcome.error instanceof PermissionDeniedError) return undefined;
+    // No connection would mend a name: the member is told what is wrong with the file.
+    if (outcome.error instanceof InvalidFileNameError)
+      return alertOf(shareMessages.invalidFileName);
     return alertOf(shareMessages.downloadFailed);
   }
   return undefined;

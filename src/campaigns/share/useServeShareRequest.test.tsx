@@ -73,6 +73,8 @@ const NOT_INSTALLED =
   "It looks like you don't have the Instagram app installed. Please install it first.";
 const PERMISSION =
   "We need permission to add media to your camera roll to make this work! Since the permissions were previously denied, you'll need to go to the Settings app to enable them.";
+const INVALID_NAME =
+  "This file can't be saved because its name isn't valid. Please contact your Community Manager.";
 const DOWNLOAD_FAILED =
   'Something went wrong with the download. Please check your internet connection or contact your Community Manager if the problem persists.';
 
@@ -206,6 +208,27 @@ describe('serving the share and download requests of the web pages', () => {
       { request: 'download.files', code: 'FETCH_ERROR' },
       'A share request failed',
     );
+  });
+
+  it('tells of a refused file name in its own words, once for requests that come at once', async () => {
+    const serveAll = await serverFor();
+    const request = (id: string) => ({
+      name: 'download.files',
+      id,
+      files: [{ url: DOWNLOAD_PHOTO_URL, fileName: '..', mediaType: 'image' }],
+    });
+
+    const replies = await serveAll(request('one'), request('two'), request('three'));
+
+    expect(replies.map(({ success }) => success)).toEqual([false, false, false]);
+    expect(replies[0]).toMatchObject({ error: { code: 'FETCH_ERROR' }, source: 'one' });
+    expect(alertTexts()).toEqual([INVALID_NAME]);
+    expect(recordedRequests().filter(({ url }) => url.startsWith(DOWNLOAD_PHOTO_URL))).toEqual([]);
+
+    // Once the member closed it, the next refusal is told again.
+    act(() => alerts.mock.calls[0][2][0].onPress());
+    await serveAll(request('four'));
+    expect(alertTexts()).toEqual([INVALID_NAME, INVALID_NAME]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import Toast from 'react-native-root-toast';
 
 import { useT } from '@/core/i18n';
@@ -21,6 +21,14 @@ const codeOf = (error: unknown) =>
 export function useServeShareRequest(): (request: ShareRequest) => Promise<ShareReply> {
   const { integrations } = useApis();
   const { string } = useT();
+  // A page that asks again and again must not stack one blocking alert on another: an alert
+  // shows once while it is open.
+  const openAlerts = useRef(new Set<string>());
+  const alertOnce = useCallback((text: string) => {
+    if (openAlerts.current.has(text)) return;
+    openAlerts.current.add(text);
+    alert(text, { callback: () => openAlerts.current.delete(text) });
+  }, []);
   return useCallback(
     async (request: ShareRequest) => {
       const outcome: ShareOutcome = await runShareRequest(request, {
@@ -37,10 +45,10 @@ export function useServeShareRequest(): (request: ShareRequest) => Promise<Share
         );
       }
       const notice = outcomeNotice(request.name, outcome);
-      if (notice?.kind === 'alert') alert(string(notice.message));
+      if (notice?.kind === 'alert') alertOnce(string(notice.message));
       else if (notice) Toast.show(string(notice.message), { duration: Toast.durations.SHORT });
       return shareReply(request.id, outcome);
     },
-    [integrations, string],
+    [integrations, string, alertOnce],
   );
 }

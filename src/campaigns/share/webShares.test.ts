@@ -8,7 +8,12 @@ import {
   DOWNLOAD_SIGNED_URL,
 } from '@dev/backend/fixtures/campaignDownloads';
 
-import { CancelledShareError, FetchError, ShareUnavailableError } from '@/campaigns/share';
+import {
+  CancelledShareError,
+  FetchError,
+  InvalidFileNameError,
+  ShareUnavailableError,
+} from '@/campaigns/share';
 
 import { downloadFilesToCameraRoll } from './downloads.web';
 import { FACEBOOK_SHARER, shareLinkToFacebook } from './facebookShare.web';
@@ -114,11 +119,18 @@ describe('downloads in the browser', () => {
     expect(saved).toEqual([]);
   });
 
-  it('refuses the file name ".."', async () => {
+  it.each([['x/..'], [''], ['a\u0000.jpg']])('refuses the file name %p', async (fileName) => {
     await expect(
-      downloadFilesToCameraRoll([{ url: DOWNLOAD_PHOTO_URL, fileName: 'x/..' }]),
-    ).rejects.toBeInstanceOf(FetchError);
+      downloadFilesToCameraRoll([{ url: DOWNLOAD_PHOTO_URL, fileName }]),
+    ).rejects.toBeInstanceOf(InvalidFileNameError);
     expect(fetched).not.toHaveBeenCalled();
+  });
+
+  it('names a file without a known extension by its media type', async () => {
+    await downloadFilesToCameraRoll([
+      { url: DOWNLOAD_SIGNED_URL, fileName: 'clip', mediaType: 'video' },
+    ]);
+    expect(saved.map(({ download }) => download)).toEqual(['clip.mp4']);
   });
 });
 

@@ -1,9 +1,9 @@
 import { faRotateRight } from '@fortawesome/free-solid-svg-icons/faRotateRight';
 import { faVolumeHigh } from '@fortawesome/free-solid-svg-icons/faVolumeHigh';
 import { faVolumeXmark } from '@fortawesome/free-solid-svg-icons/faVolumeXmark';
-import { useEvent } from 'expo';
+import { useEvent, useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
@@ -21,6 +21,7 @@ import {
   fallbackRatio,
   hasEnded,
   playbackChange,
+  resumesAfterFullscreen,
   videoLayers,
 } from './videoRules';
 
@@ -76,7 +77,7 @@ function VideoPlayerBox({
     muted: player.muted,
     oldMuted: player.muted,
   });
-  const { isPlaying } = useEvent(player, 'playingChange', {
+  useEvent(player, 'playingChange', {
     isPlaying: player.playing,
     oldIsPlaying: player.playing,
   });
@@ -88,23 +89,36 @@ function VideoPlayerBox({
   });
   const [ratio, setRatio] = useState(DEFAULT_VIDEO_RATIO);
   const view = useRef<VideoView | null>(null);
-
-  const ended = hasEnded(player.currentTime, player.duration);
-  const finished = ended && !loop;
-
-  const fullscreen = useFullscreenController(view, {
-    onExit: () => {
-      if (!hasEnded(player.currentTime, player.duration) && !player.playing) player.play();
-    },
+  // The player says when it reached the end; its time updates are off unless asked for.
+  const [reachedEnd, setReachedEnd] = useState(false);
+  useEventListener(player, 'playToEnd', () => {
+    if (!player.loop) setReachedEnd(true);
   });
+  useEventListener(player, 'playingChange', ({ isPlaying: playsAgain }) => {
+    if (playsAgain) setReachedEnd(false);
+  });
+
+  const ended = reachedEnd || hasEnded(player.currentTime, player.duration);
+  const finished = ended && !loop;
+  const endedNow = useRef(ended);
+  useEffect(() => {
+    endedNow.current = ended;
+  }, [ended]);
+
+  const onExit = useCallback(() => {
+    if (resumesAfterFullscreen(endedNow.current, player.playing)) player.play();
+  }, [player]);
+  const fullscreen = useFullscreenController(view, { onExit });
 
   useEffect(() => setLoop(player, loop), [player, loop]);
 
+  // Only a change of what the screen asks moves the player: a pause the member makes in full
+  // screen, and the stop at the end, are the player's own.
   useEffect(() => {
     const change = playbackChange(playing, player.playing);
     if (change === 'play') player.play();
     if (change === 'pause') player.pause();
-  }, [player, playing, isPlaying]);
+  }, [player, playing]);
 
   useEffect(() => {
     let live = true;
@@ -159,7 +173,10 @@ function VideoPlayerBox({
       {layers.includes('replay') ? (
         <Pressable
           style={[StyleSheet.absoluteFill, styles.replay]}
-          onPress={() => playFromStart(player)}
+          onPress={() => {
+            setReachedEnd(false);
+            playFromStart(player);
+          }}
           accessibilityRole="button"
           accessibilityLabel={string(videoMessages.replay)}
           testID="video-replay"

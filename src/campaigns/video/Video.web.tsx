@@ -19,6 +19,7 @@ import {
   hasEnded,
   playbackChange,
   ratioOf,
+  resumesAfterFullscreen,
   videoLayers,
 } from './videoRules';
 
@@ -53,6 +54,19 @@ function BrowserVideo({
     if (change === 'play') settle(video.play());
     if (change === 'pause') video.pause();
   }, [playing, failed]);
+
+  // One listener for the element's life: the browser tells of both entering and leaving.
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    const onChange = () => {
+      if (document.fullscreenElement === video) return;
+      setFullscreen(false);
+      if (resumesAfterFullscreen(video.ended, !video.paused)) settle(video.play());
+    };
+    video.addEventListener('fullscreenchange', onChange);
+    return () => video.removeEventListener('fullscreenchange', onChange);
+  }, [failed]);
 
   if (failed) {
     return (
@@ -125,13 +139,6 @@ function BrowserVideo({
             const video = element.current;
             if (!video?.requestFullscreen) return;
             setFullscreen(true);
-            video.addEventListener(
-              'fullscreenchange',
-              () => {
-                if (document.fullscreenElement !== video) setFullscreen(false);
-              },
-              { once: false },
-            );
             video.requestFullscreen().catch(() => setFullscreen(false));
           }}
           accessibilityRole="button"

@@ -39,6 +39,11 @@ export function playbackChange(shouldPlay: boolean, isPlaying: boolean): 'play' 
   return null;
 }
 
+/** Leaving full screen starts a video again that the member paused there, not one that ended. */
+export function resumesAfterFullscreen(ended: boolean, isPlaying: boolean): boolean {
+  return !ended && !isPlaying;
+}
+
 /** Width over height of a measured picture, or null for a measure that gives none. */
 export function ratioOf(size: { width?: unknown; height?: unknown } | null | undefined) {
   const { width, height } = size ?? {};

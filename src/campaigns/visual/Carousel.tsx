@@ -119,6 +119,9 @@ export function Carousel({
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
+    // A layout without size (a hidden parent, a first pass) measures nothing: the first slide
+    // waits for a real one, or a loop would start from a slide width of 0.
+    if (!(width > 0 && height > 0)) return;
     if (size && size.width === width && size.height === height) return;
     slideWidth.set(width);
     if (!size) goTo(firstSlide(looping), 0, () => setShown(true));
@@ -166,7 +169,7 @@ export function Carousel({
 
   return (
     <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
-      {size && size.width > 0 ? (
+      {size ? (
         <GestureDetector gesture={pan}>
           <Animated.View
             style={[

@@ -71,6 +71,24 @@ describe('VisualBox', () => {
     ]);
   });
 
+  it('keeps its size empty until a layout gives both sides', async () => {
+    const { store } = await startCampaignApp();
+    renderCampaign(store, <Box campaignId={1005} />);
+    const carousel = await screen.findByTestId('carousel');
+    for (const [width, height] of [
+      [0, 0],
+      [390, 0],
+      [0, 260],
+    ] as const) {
+      fireEvent(carousel, 'layout', layout(width, height));
+      expect(screen.queryAllByTestId('carousel-slide')).toHaveLength(0);
+    }
+    fireEvent(carousel, 'layout', layout(390, 260));
+    expect(screen.getAllByTestId('carousel-slide')).toHaveLength(5);
+    fireEvent(screen.getByTestId('dot-indicators'), 'layout', layout(390, 8));
+    expect(screen.getByTestId('dot-active')).toBe(screen.getAllByTestId(/^dot(-active)?$/)[0]);
+  });
+
   it('draws nothing before it is measured and no copies of a single image', async () => {
     const { store } = await startCampaignApp();
     renderCampaign(store, <Carousel images={['https://cdn.example/one.png']} loop />);

@@ -1,3 +1,3 @@
 export { AutoHeightWebView } from './AutoHeightWebView';
-export { INITIAL_HEIGHT } from './types';
+export { INITIAL_HEIGHT, MAX_PAGE_HEIGHT } from './types';
 export type { AutoHeightWebViewProps } from './types';

@@ -17,3 +17,6 @@ export type AutoHeightWebViewComponent = ComponentType<AutoHeightWebViewProps>;
 
 /** The view's height until the page has reported its own. */
 export const INITIAL_HEIGHT = 10;
+
+/** The tallest a page may make its view: beyond this it is cut off rather than grow without end. */
+export const MAX_PAGE_HEIGHT = 50_000;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { COMMUNITY_ID, TAB_NEWS_ID } from '@dev/backend/fixtures/ids';
-import { holdRoute, recordedRequests } from '@dev/backend/switches';
+import { failRoute, holdRoute, recordedRequests, resetSwitches } from '@dev/backend/switches';
 
 import { renderWithStore, startWith } from '@/data/query/queryTestKit';
 
@@ -51,6 +51,28 @@ describe('useInfiniteCampaigns', () => {
     release();
     await waitFor(() => expect(result.current.data?.resources).toHaveLength(20));
     expect(offsets()).toEqual([null, '10']);
+  });
+
+  it('asks for a later page that failed again at the next end, and once at a time', async () => {
+    const { result } = await feed();
+    await waitFor(() => expect(result.current.hasMore).toBe(true));
+    failRoute(TAB_LIST, 503);
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.hasMore).toBe(true);
+    expect(result.current.data?.resources).toHaveLength(10);
+
+    // The backend answers again; the member reaches the end twice while the page is on its way.
+    resetSwitches();
+    const release = holdRoute(TAB_LIST);
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.hasMore).toBeNull());
+    act(() => result.current.loadMore());
+    release();
+    await waitFor(() => expect(result.current.data?.resources).toHaveLength(20));
+    expect(result.current.isError).toBe(false);
+    expect(offsets()).toEqual(['10']);
+    expect(result.current.hasMore).toBe(true);
   });
 
   it('returns to the first page on a reset and drops the cached later pages', async () => {

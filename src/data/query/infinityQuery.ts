@@ -78,14 +78,22 @@ export function createUseInfinityQuery<R = unknown>({
             last.data as Parameters<NextPageParams>[1],
           )
         : undefined;
-    const hasMore = last?.status === 'fulfilled' ? next !== undefined : null;
+    // A later page that failed (after its retries) is still to come: the next end asks again.
+    // A failed first page is the list's failure, asked again by a refetch.
+    const failedLater = last?.status === 'rejected' && pages.current.length > 1;
+    const hasMore = last?.status === 'fulfilled' ? next !== undefined : failedLater ? true : null;
 
     const loadMore = useCallback(() => {
-      if (!next || pages.skip) return;
+      if (pages.skip) return;
+      if (failedLater) {
+        subscriptions.current.get(pageKey(pages.current[pages.current.length - 1]!))?.refetch();
+        return;
+      }
+      if (!next) return;
       const page = { ...pages.argument, ...next };
       if (pages.current.some((arg) => pageKey(arg) === pageKey(page))) return;
       setPages(pageSet(pages.argument, pages.skip, [...pages.current, page], pages.previous));
-    }, [next, pages, setPages]);
+    }, [next, failedLater, pages, setPages, subscriptions]);
 
     const refetch = useCallback(
       ({ reset = false }: { reset?: boolean } = {}) => {

@@ -3,7 +3,6 @@ import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import striptags from 'striptags';
 
 import { PointsBadge } from '@/campaigns/points';
 import { useMessage } from '@/core/i18n';
@@ -55,9 +54,10 @@ const OVERLAYS: Record<Overlay, () => React.JSX.Element> = {
   NotAvailableYet,
 };
 
-/** Server texts arrive as plain text or HTML; the card shows their words only. */
-function plainText(value: unknown): string {
-  return typeof value === 'string' ? striptags(value).trim() : '';
+// A text view runs no markup: the card shows the texts as the backend gives them, so that
+// "I <3 rewards" and a code in angle brackets keep every character.
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
 function RewardItemComponent({
@@ -95,10 +95,10 @@ function RewardItemComponent({
       </ImageBackground>
       <View style={styles.body}>
         <Text size={18} weight="700">
-          {plainText(translated.title)}
+          {textOf(translated.title)}
         </Text>
         <Text size={14} style={styles.description}>
-          {plainText(translated.description)}
+          {textOf(translated.description)}
         </Text>
       </View>
       <View style={styles.bar}>

@@ -77,6 +77,16 @@ describe('the rewards tab', () => {
     expect(card(51).getByText('Get it!')).toBeTruthy();
   });
 
+  it('shows a reward’s title and description as the backend gives them', async () => {
+    const lunch = db().rewards.find(({ reward }) => reward.id === 51)!.reward;
+    lunch.title = { en: 'I <3 rewards' };
+    lunch.description = 'Use code <ABC123> at the desk';
+    await openRewards();
+    const card = within(screen.getByTestId('reward-available-51'));
+    expect(card.getByText('I <3 rewards')).toBeTruthy();
+    expect(card.getByText('Use code <ABC123> at the desk')).toBeTruthy();
+  });
+
   it('claims a reward without a form at once and says so', async () => {
     await openRewards();
     const release = holdRoute('POST mapi /user/rewards');

@@ -13,13 +13,39 @@ const injected = (): Injected[] =>
 /** The community web view as the fake web view drew it. */
 export const communityView = () => screen.getByTestId('community-webview');
 
-/** Posts a message as the page at `url` would; a record is sent as its JSON text. */
-export function postFromPage(message: unknown, url: string) {
-  const data = typeof message === 'string' ? message : JSON.stringify(message);
-  const { onMessage } = communityView().props as {
-    onMessage: (event: { nativeEvent: { data: string; url: string } }) => void;
+type ViewProps = {
+  onMessage: (event: { nativeEvent: { data: string; url: string } }) => void;
+  injectedJavaScriptBeforeContentLoaded?: string;
+};
+
+const textOf = (message: unknown) =>
+  typeof message === 'string' ? message : JSON.stringify(message);
+
+/** The native channel as every frame of the page has it; the address is the top page's. */
+function nativeChannel(url: string) {
+  const { onMessage } = communityView().props as ViewProps;
+  return {
+    postMessage: (data: string) => act(() => onMessage({ nativeEvent: { data, url } })),
   };
-  act(() => onMessage({ nativeEvent: { data, url } }));
+}
+
+/**
+ * Posts a message as the top page at `url` would, through the channel as the scripts the app
+ * runs before the page's own left it; a record is sent as its JSON text.
+ */
+export function postFromPage(message: unknown, url: string) {
+  const page = { ReactNativeWebView: nativeChannel(url) };
+  const { injectedJavaScriptBeforeContentLoaded: before } = communityView().props as ViewProps;
+  if (before) new Function('window', before)(page);
+  page.ReactNativeWebView.postMessage(textOf(message));
+}
+
+/**
+ * Posts a message as a frame inside the top page at `url` can: straight on the native channel,
+ * which reports the top page's address (an Android WebView without the web message listener).
+ */
+export function postFromFrame(message: unknown, url: string) {
+  nativeChannel(url).postMessage(textOf(message));
 }
 
 /** Every event the page has been handed so far, oldest first, as its bridge receives them. */
