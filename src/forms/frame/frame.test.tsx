@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { logger } from '@/core/logging';
+
 import { AddonAbsolute } from './AddonAbsolute';
 import { createInput } from './createInput';
 import { Field } from './Field';
@@ -26,6 +28,7 @@ describe('the field frame', () => {
   it('renders the backend’s HTML as text and never runs its scripts', () => {
     const spy = jest.fn();
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     (globalThis as { pwned?: () => void }).pwned = spy;
     render(
       <Subscript isHtml>
@@ -37,6 +40,8 @@ describe('the field frame', () => {
     fireEvent.press(screen.getByText('Go'));
     expect(spy).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith({ scheme: 'javascript' }, expect.any(String));
+    warn.mockRestore();
   });
 
   it.each([
