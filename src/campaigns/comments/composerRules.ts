@@ -11,6 +11,14 @@ export function placeholderOf(target: CreateEditTarget | null): IntlMessage | un
   return target.postId !== undefined ? commentMessages.startDiscussion : commentMessages.addReply;
 }
 
+/**
+ * Whether a change of the field's plain text goes beyond the limit. A text already beyond it
+ * (an old comment) may still be shortened.
+ */
+export function isTooLong(changed: string, before: string, maxLength: number): boolean {
+  return changed.length > maxLength && changed.length > before.length;
+}
+
 /** A comment of blanks only is nothing to send. */
 export function canSend(text: string): boolean {
   return text.trim() !== '';
