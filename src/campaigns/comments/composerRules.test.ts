@@ -1,6 +1,7 @@
 import { mentionableOf } from './useMentionSearch';
 import { commentMessages } from './messages';
 import {
+  canSend,
   closesOnKeyboardHide,
   isTooLong,
   keywordToReport,
@@ -9,6 +10,16 @@ import {
 } from './composerRules';
 
 describe('composer rules', () => {
+  it.each([
+    ['a word', 'Hi', true],
+    ['blanks', '  \n ', false],
+    ['zero-width spaces', '\u200b\u200b', false],
+    ['a word joiner and a byte-order mark', '\u2060\ufeff', false],
+    ['a word between zero-width spaces', '\u200bHi\u200b', true],
+  ])('%s can be sent: %p', (_case, text, sendable) => {
+    expect(canSend(text)).toBe(sendable);
+  });
+
   it.each([
     ['a text at the limit', 'x'.repeat(10), '', false],
     ['a text beyond the limit', 'x'.repeat(11), 'x'.repeat(3), true],

@@ -1,5 +1,6 @@
 import type { CreateComment, UpdateComment } from '@/data/comment';
 import type { IntlMessage } from '@/core/i18n';
+import { isBlankText } from '@/core/text/blankText';
 
 import type { CreateEditTarget } from './commentsContext';
 import { extractMentions, type PickedMention } from './mentions';
@@ -19,9 +20,9 @@ export function isTooLong(changed: string, before: string, maxLength: number): b
   return changed.length > maxLength && changed.length > before.length;
 }
 
-/** A comment of blanks only is nothing to send. */
+/** A comment of blanks and invisible characters only is nothing to send. */
 export function canSend(text: string): boolean {
-  return text.trim() !== '';
+  return !isBlankText(text);
 }
 
 export type SendRequest =
