@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { logger } from '@/core/logging';
 
@@ -42,6 +42,30 @@ describe('the field frame', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith({ scheme: 'javascript' }, expect.any(String));
     warn.mockRestore();
+  });
+
+  it.each([
+    ['a bare name', 'x'],
+    ['a path', '/media/a.png'],
+    ['a protocol-relative address', '//cdn.example/a.png'],
+    ['an empty address', ''],
+    ['no address', undefined],
+  ])('leaves out an image with %s, which has no base to resolve against', (_case, src) => {
+    // The renderer asks an image's size, which the native image loader of the tests cannot give.
+    const size = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(async (_uri, success) => success?.(10, 10));
+    const image = src === undefined ? '<img>' : `<img src="${src}" width="10" height="10">`;
+    const view = render(
+      <Subscript isHtml>
+        {`<p>Look</p>${image}<img src="https://cdn.example/b.png" width="10" height="10">`}
+      </Subscript>,
+    );
+    expect(screen.getByText('Look')).toBeTruthy();
+    expect(view.UNSAFE_queryAllByType(Image).map((node) => node.props.source)).toEqual([
+      { uri: 'https://cdn.example/b.png' },
+    ]);
+    size.mockRestore();
   });
 
   it.each([
