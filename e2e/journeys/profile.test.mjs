@@ -231,10 +231,14 @@ test('a script given as the terms link opens nothing and leaves the tokens untou
     db.communities.find((community) => community.id === 11).legal.documents.termsOfUse.url =
       "javascript:localStorage.setItem('persist.default.tokens','{}');document.title='pwned'";
     db.members.find((m) => m.id === id).consent = { termsOfUse: false, privacyPolicy: true };
-    window.__app.store.dispatch({ type: 'app-sync/user-changed' });
-    window.__app.store.dispatch({ type: 'app-sync/user-points-changed' });
+    // Back in the foreground, the app reads the community and the member again.
+    window.__app.store.dispatch({ type: 'app/setResumedAt', payload: Date.now() });
   }, MEMBER);
   await app.page.getByTestId('consent-modal').waitFor({ timeout: 20000 });
+  // The member's record may come back before the community's: the link is the script once both have.
+  await app.page.waitForFunction(() =>
+    JSON.stringify(window.__app.store.getState().community).includes('javascript:'),
+  );
   // Every window the page opens is noted as the tap opens it.
   await app.page.evaluate(() => {
     const open = window.open.bind(window);

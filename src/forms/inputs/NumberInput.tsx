@@ -12,7 +12,7 @@ export type NumberInputProps = Omit<TextfieldProps, 'value' | 'onChange' | 'type
   /** The number; with `strict`, a text that does not read as one is given as that text. */
   value?: number | string | null;
   onChange?: (event: ChangeEvent<number | string | null | undefined>) => void;
-  /** Text that is not one whole number is sent as typed, for the schema to refuse. */
+  /** Text that does not read, all of it, as one number is sent as typed, for the schema to refuse. */
   strict?: boolean;
 };
 
