@@ -51,10 +51,9 @@ describe('the field frame', () => {
     ['an empty address', ''],
     ['no address', undefined],
   ])('leaves out an image with %s, which has no base to resolve against', (_case, src) => {
-    // The renderer asks an image's size, which the native image loader of the tests cannot give.
-    const size = jest
-      .spyOn(Image, 'getSize')
-      .mockImplementation(async (_uri, success) => success?.(10, 10));
+    // The renderer asks an image's size, which the native image loader of the tests cannot
+    // give; the given width and height are all it needs here.
+    const size = jest.spyOn(Image, 'getSize').mockImplementation(() => new Promise(() => {}));
     const image = src === undefined ? '<img>' : `<img src="${src}" width="10" height="10">`;
     const view = render(
       <Subscript isHtml>
