@@ -129,6 +129,8 @@ describe('the Profile tab', () => {
     expect(watch.openURL).not.toHaveBeenCalled();
     expect(watch.refused()).toEqual([[{ scheme: 'javascript' }, expect.any(String)]]);
     watch.restore();
+    // The tabs' animations that are still running have nothing left to draw.
+    screen.unmount();
   });
 });
 
@@ -180,6 +182,7 @@ describe('the policy consent', () => {
     // The document is published all the same: the modal stays until the member agrees.
     expect(screen.getByTestId('consent-modal')).toBeTruthy();
     watch.restore();
+    screen.unmount();
   });
 
   it('never shows for a community without documents', async () => {
