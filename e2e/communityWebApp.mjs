@@ -61,6 +61,7 @@ function webAppPage() {
     <button id="download" data-testid="web-app-download">&#8615;</button>
     <button id="unauthorized" data-testid="web-app-unauthorized">&#8635;</button>
     <a class="button" href="${PARTNER_PAGE}" data-testid="web-app-partner">&#8594;</a>
+    <button id="link" data-testid="web-app-link">&#8663;</button>
   </div>
   <ul id="events"></ul>
 </main>
@@ -87,6 +88,7 @@ function webAppPage() {
       files: [{ url: '${DOWNLOAD_URL}', fileName: 'team-photo.jpg', mediaType: 'image' }] };
   });
   control('unauthorized', function () { return { name: 'unauthorized' }; });
+  control('link', function () { return { name: 'link.show', url: '${PARTNER_PAGE}?shown=1' }; });
   poll(); where();
   setInterval(poll, 100); setInterval(where, 333);
   post({ name: 'ready' });

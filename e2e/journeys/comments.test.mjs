@@ -119,3 +119,38 @@ test('the list, a thread and the composer read in Dutch', async () => {
   await page.screenshot(shot('comments-composer-nl'));
   await app.finish('comments-nl');
 });
+
+test('a pasted page beyond the longest comment is refused with a message; one that fits is taken', async () => {
+  const app = await open();
+  const { page } = app;
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.click(byTestId('comment-start'));
+  const input = page.locator(byTestId('comment-composer-input'));
+  await input.pressSequentially('My story: ');
+  // A paste reaches the field as one change of its whole text.
+  await input.fill(`My story: ${'x'.repeat(30_000)}`);
+  const refused = page.locator(byTestId('comment-composer-too-long'));
+  await refused
+    .getByText('A comment can have at most 10,000 characters, so this text was not added.')
+    .waitFor();
+  assert.equal(await input.inputValue(), 'My story: ');
+  await page.screenshot(shot('comments-composer-too-long'));
+
+  const fits = `My story: ${'A long story. '.repeat(800)}`.slice(0, 10_000);
+  await input.fill(fits);
+  await refused.waitFor({ state: 'detached' });
+  assert.equal(await input.inputValue(), fits);
+  await input.press('End');
+  await input.pressSequentially('!');
+  await refused.waitFor();
+  assert.equal(await input.inputValue(), fits);
+
+  // The longer Dutch text on the narrowest phone.
+  await page.setViewportSize({ width: 320, height: 640 });
+  await switchToDutch(page);
+  await refused
+    .getByText('Een reactie mag hoogstens 10.000 tekens hebben, dus deze tekst is niet toegevoegd.')
+    .waitFor();
+  await page.screenshot(shot('comments-composer-too-long-nl'));
+  await app.finish('comments-composer-too-long-end');
+});

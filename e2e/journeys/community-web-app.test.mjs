@@ -87,6 +87,25 @@ test('a download the web app asks for is answered with its ".ready" event', asyn
   await app.finish('community-web-app-download');
 });
 
+test('a page the web app shows with "link.show" gets no handle to the app and no referrer', async () => {
+  const app = await openCampaign(1007);
+  const { page, frame, context } = app;
+  const appAddress = page.url();
+  const opened = context.waitForEvent('page');
+  await frame.getByTestId('web-app-link').click();
+  const shown = await opened;
+  await shown.getByTestId('partner').waitFor();
+  assert.equal(new URL(shown.url()).origin, PARTNER_ORIGIN);
+  assert.equal(await shown.evaluate(() => window.opener), null);
+  assert.equal(await shown.evaluate(() => document.referrer), '');
+  // The shown page cannot move the app: the app stays where it was.
+  await shown.evaluate(() => window.opener?.location.replace('http://localhost:4811/phished'));
+  await shown.close();
+  assert.equal(page.url(), appAddress);
+  assert.ok(!app.webAppVisits.some((url) => url.endsWith('/phished')), 'the app was not moved');
+  await app.finish('community-web-app-link-show');
+});
+
 test('a page of another origin in the frame is not listened to and never gets a token', async () => {
   const app = await openCampaign(1007);
   const { page, frame } = app;

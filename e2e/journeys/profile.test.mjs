@@ -220,6 +220,42 @@ test('a member accepts the updated policies in the modal', async () => {
   await app.finish('profile-consent');
 });
 
+test('a script given as the terms link opens nothing and leaves the tokens untouched', async () => {
+  const app = await openApp(browser, { storage: storedSignIn().storage });
+  await app.page.getByTestId('tab-Community').waitFor({ timeout: 30000 });
+  const tokens = () => app.page.evaluate(() => localStorage.getItem('persist.default.tokens'));
+  const before = await tokens();
+  assert.ok(before, 'the member is signed in');
+  await app.page.evaluate((id) => {
+    const db = window.__fakeBackend.db();
+    db.communities.find((community) => community.id === 11).legal.documents.termsOfUse.url =
+      "javascript:localStorage.setItem('persist.default.tokens','{}');document.title='pwned'";
+    db.members.find((m) => m.id === id).consent = { termsOfUse: false, privacyPolicy: true };
+    // Back in the foreground, the app reads the community and the member again.
+    window.__app.store.dispatch({ type: 'app/setResumedAt', payload: Date.now() });
+  }, MEMBER);
+  await app.page.getByTestId('consent-modal').waitFor({ timeout: 20000 });
+  // The member's record may come back before the community's: the link is the script once both have.
+  await app.page.waitForFunction(() =>
+    JSON.stringify(window.__app.store.getState().community).includes('javascript:'),
+  );
+  // Every window the page opens is noted as the tap opens it.
+  await app.page.evaluate(() => {
+    const open = window.open.bind(window);
+    window.__opened = [];
+    window.open = (...args) => {
+      window.__opened.push(String(args[0]));
+      return open(...args);
+    };
+  });
+  await app.page.getByTestId('consent-terms').click();
+  assert.deepEqual(await app.page.evaluate(() => window.__opened), []);
+  assert.equal(await tokens(), before);
+  assert.notEqual(await app.page.title(), 'pwned');
+  await app.page.getByTestId('consent-modal').waitFor();
+  await app.finish('profile-consent-script-link');
+});
+
 test('a member signs out of the only community and lands on the intro', async () => {
   const app = await openApp(browser, { storage: storedSignIn().storage });
   await openProfile(app);

@@ -72,3 +72,37 @@ test('a member reports a contribution to a goal and sees its progress grow', asy
   assert.match(event.body.response.photo[0], /\/files\/goal\/44\/events\/.+\.png$/);
   await app.finish('rankings-report');
 });
+
+test('an amount that reads as no number is refused with its message, in English and Dutch', async () => {
+  const app = await openApp(browser, { storage: storedSignIn().storage });
+  app.expectFailedRequests(404);
+  const { page } = app;
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.click(byTestId('tab-Rankings'));
+  await page.click(byTestId(`GoalWidget-${REPORTING_GOAL}`));
+  await page.click(byTestId('GoalDetail-report'));
+  await page.waitForSelector(byTestId('GoalMemberReportingPage'));
+  const amount = page.locator(byTestId('GoalMemberReporting-amount'));
+  await amount.fill('12abc');
+  await amount.blur();
+  await page.getByText('Only numbers are allowed.').waitFor();
+  assert.equal(await amount.inputValue(), '12abc');
+  assert.equal(await page.locator(byTestId('GoalMemberReporting-submit')).isDisabled(), true);
+  await page.screenshot({
+    path: new URL('../artifacts/rankings-report-unreadable.png', import.meta.url).pathname,
+  });
+
+  await page.evaluate(() => {
+    window.__fakeBackend.db().members.find(({ id }) => id === 101).profile.language = 'nl';
+    window.__app.store.dispatch({ type: 'app-sync/user-points-changed' });
+  });
+  await page.getByText('Alleen cijfers zijn toegestaan.').waitFor();
+  await page.screenshot({
+    path: new URL('../artifacts/rankings-report-unreadable-nl.png', import.meta.url).pathname,
+  });
+  await amount.fill('5');
+  await amount.blur();
+  await page.getByText('Alleen cijfers zijn toegestaan.').waitFor({ state: 'detached' });
+  assert.equal(await amount.inputValue(), '5');
+  await app.finish('rankings-report-unreadable-end');
+});

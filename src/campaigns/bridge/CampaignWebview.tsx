@@ -1,8 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { replyEventName, useServeShareRequest, type ShareRequest } from '@/campaigns/share';
+import { openInAppBrowser, openReturningBrowser } from '@/shell/linking/openLinks';
 import { Spinner, useThemeInForce } from '@/ui/theme';
 
 import { loggableName, type BridgeMessage } from './bridgeMessages';
@@ -47,28 +48,28 @@ export function CampaignWebview({
     view.current?.emit('navigate.post', { id, tracking: tracking ?? null });
   }, [ready, id, tracking]);
 
-  useEffect(() => {
-    const subscription = Linking.addEventListener('url', ({ url }) => {
-      if (typeof url !== 'string' || !url.startsWith(bridgeRedirectUri())) return;
-      view.current?.emit('authorized.idp', { payload: queryRecord(url) });
-      // The window may already be gone: a failure to close it changes nothing.
-      Promise.resolve()
-        .then(() => WebBrowser.dismissBrowser())
-        .catch(ignore);
-    });
-    return () => subscription.remove();
+  const authorized = useCallback((url: unknown) => {
+    if (typeof url !== 'string' || !url.startsWith(bridgeRedirectUri())) return;
+    view.current?.emit('authorized.idp', { payload: queryRecord(url) });
+    // The window may already be gone: a failure to close it changes nothing.
+    Promise.resolve()
+      .then(() => WebBrowser.dismissBrowser())
+      .catch(ignore);
   }, []);
 
-  const openInBrowser = useCallback(
+  useEffect(() => {
+    const subscription = Linking.addEventListener('url', ({ url }) => authorized(url));
+    return () => subscription.remove();
+  }, [authorized]);
+
+  const colors = useMemo(() => ({ main: header.main, alt: header.alt }), [header.main, header.alt]);
+  const authorize = useCallback(
     (url: string) => {
-      WebBrowser.openBrowserAsync(url, {
-        showTitle: true,
-        toolbarColor: header.main,
-        secondaryToolbarColor: header.main,
-        controlsColor: header.alt,
-      }).catch(ignore);
+      // The browser build's popup hands back the address it returned to; the phone's return
+      // arrives as a link event.
+      void openReturningBrowser(url, bridgeRedirectUri(), colors).then(authorized);
     },
-    [header.main, header.alt],
+    [colors, authorized],
   );
 
   const reply = useCallback(
@@ -89,10 +90,10 @@ export function CampaignWebview({
           setLoadedFor({ id });
           break;
         case 'link':
-          openInBrowser(request.url);
+          openInAppBrowser(request.url, colors);
           break;
         case 'authorize':
-          openInBrowser(withParameter(request.url, request.redirectParam, bridgeRedirectUri()));
+          authorize(withParameter(request.url, request.redirectParam, bridgeRedirectUri()));
           break;
         case 'interaction':
           onInteraction?.({ id: request.id });
@@ -116,7 +117,7 @@ export function CampaignWebview({
           break;
       }
     },
-    [id, onInteraction, onCompletion, openInBrowser, reply, warnOnce],
+    [id, onInteraction, onCompletion, colors, authorize, reply, warnOnce],
   );
 
   const shown = ready && loaded;

@@ -1,7 +1,8 @@
 import { Fragment, memo, useMemo } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Mention } from '@/data/comment';
+import { openOutside } from '@/shell/linking/openLinks';
 import { Text } from '@/ui/styled';
 
 import { commentContentParts, isWebLink } from './commentContentParts';
@@ -13,7 +14,7 @@ export type CommentContentProps = {
 };
 
 function openLink(url: string) {
-  if (isWebLink(url)) void Linking.openURL(url).catch(() => undefined);
+  if (isWebLink(url)) openOutside(url);
 }
 
 /** A comment's text: mentions in semi-bold, web links underlined in the brand colour. */

@@ -10,7 +10,12 @@ import {
 } from 'react-native';
 
 import { useT } from '@/core/i18n';
-import { useComment, useCommentActions, type CommentResource } from '@/data/comment';
+import {
+  COMMENT_MAX_LENGTH,
+  useComment,
+  useCommentActions,
+  type CommentResource,
+} from '@/data/comment';
 import { alert } from '@/ui/alert';
 import { elevation } from '@/ui/kit';
 import { useMountedRef } from '@/ui/mounted';
@@ -154,6 +159,7 @@ export function CreateEdit({ style, styles: given }: CreateEditProps) {
         placeholderTextColor={palette.grey[4].main}
         autoFocus
         readOnly={readOnly}
+        maxLength={COMMENT_MAX_LENGTH}
         onFocus={() => (keepAfterSend.current = false)}
         testID="comment-composer-input"
         style={given?.mentionInput}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -11,11 +11,15 @@ import {
 } from 'react-native';
 import { useMentions, type TriggersConfig } from 'react-native-controlled-mentions';
 
+import { useT } from '@/core/i18n';
+import { Text } from '@/ui/styled';
 import { useThemeInForce } from '@/ui/theme';
 
-import { keywordToReport } from './composerRules';
+import { valueAfterEdit } from './composerEdit';
+import { isTooLong, keywordToReport } from './composerRules';
 import { mentionFieldProps } from './mentionFieldProps';
 import { mentionMarkup, parseMarkup, type PickedMention } from './mentions';
+import { commentMessages } from './messages';
 import { Suggestion } from './Suggestion';
 
 export type Mentionable = { id: string; name: string; image?: string | null };
@@ -28,6 +32,8 @@ export type InputProps = Omit<TextInputProps, 'value' | 'onChange' | 'style'> & 
   mentionSuggestionsPressed: readonly PickedMention[];
   onMentionSuggestionPress: (picked: PickedMention) => void;
   readOnly?: boolean;
+  /** The longest plain text the field takes; a change beyond it is refused with a message. */
+  maxLength?: number;
   style?: StyleProp<ViewStyle>;
   styles?: { textInput?: StyleProp<TextStyle> };
 };
@@ -44,10 +50,12 @@ export function Input({
   mentionSuggestionsPressed,
   onMentionSuggestionPress,
   readOnly = false,
+  maxLength = Infinity,
   style,
   styles: given,
   ...fieldProps
 }: InputProps) {
+  const t = useT();
   const { palette } = useThemeInForce();
   const brand = palette.brand.main;
   const triggersConfig = useMemo<TriggersConfig<'mention'>>(() => {
@@ -81,6 +89,13 @@ export function Input({
     onChange,
     triggersConfig,
   });
+  // What the member added beyond the limit is left out whole, never cut to fit.
+  const [refused, setRefused] = useState(false);
+  const onChangeText = (changed: string) => {
+    const tooLong = isTooLong(changed, mentionState.plainText, maxLength);
+    setRefused(tooLong);
+    if (!tooLong) onChange(valueAfterEdit(mentionState, changed));
+  };
 
   const { keyword, onSelect } = triggers.mention;
   const lastKeyword = useRef('');
@@ -109,9 +124,14 @@ export function Input({
           ))}
         </ScrollView>
       ) : null}
+      {refused ? (
+        <Text color="danger" size={14} style={styles.refused} testID="comment-composer-too-long">
+          {t.string(commentMessages.tooLong, { max: maxLength })}
+        </Text>
+      ) : null}
       <TextInput
         {...fieldProps}
-        {...mentionFieldProps(textInputProps, mentionState.plainText)}
+        {...mentionFieldProps({ ...textInputProps, onChangeText }, mentionState.plainText)}
         multiline
         editable={!readOnly}
         style={given?.textInput}
@@ -122,4 +142,5 @@ export function Input({
 
 const styles = StyleSheet.create({
   suggestions: { maxHeight: 200, borderBottomWidth: StyleSheet.hairlineWidth },
+  refused: { paddingHorizontal: 12, paddingTop: 8 },
 });

@@ -190,6 +190,63 @@ describe('the composer', () => {
     await waitFor(() => expect(screen.queryByTestId('comment-composer')).toBeNull());
   });
 
+  // The work a paste takes, in CPU time, so that a busy machine does not count against it.
+  function cpuMillisecondsOf(work: () => void): number {
+    const before = process.cpuUsage();
+    work();
+    const { user, system } = process.cpuUsage(before);
+    return (user + system) / 1000;
+  }
+
+  it('takes a page of text pasted around a mention at once, and sends it whole', async () => {
+    await openDiscussion();
+    fireEvent.press(screen.getByTestId('comment-start'));
+    await screen.findByTestId('comment-composer');
+    typeInComposer('@br');
+    fireEvent.press(await screen.findByTestId('comment-suggestion-102'));
+    const page = 'A long story. '.repeat(700).slice(0, 9_000);
+    const pasted = `${page}@Bram de Wit ${page.slice(0, 987)}`;
+    expect(pasted).toHaveLength(10_000);
+    // Pasted in front of the mention, then after it.
+    const spent =
+      cpuMillisecondsOf(() => typeInComposer(`${page}@Bram de Wit `)) +
+      cpuMillisecondsOf(() => typeInComposer(pasted));
+    expect(spent).toBeLessThan(1000);
+    expect(screen.queryByTestId('comment-composer-too-long')).toBeNull();
+    fireEvent.press(screen.getByTestId('comment-composer-send'));
+    await waitFor(() => expect(recordedRequests(CREATE)).toHaveLength(1));
+    expect(recordedRequests(CREATE)[0].body).toEqual({
+      content: pasted,
+      mentions: [
+        {
+          mentioned: '102',
+          mentionedType: 'member',
+          config: { start: 9_000, text: '@Bram de Wit' },
+        },
+      ],
+    });
+  });
+
+  it('refuses a 30,000-character paste whole, at once, with a message, and keeps the text', async () => {
+    await openDiscussion();
+    fireEvent.press(screen.getByTestId('comment-start'));
+    await screen.findByTestId('comment-composer');
+    typeInComposer('My story: ');
+    const spent = cpuMillisecondsOf(() => typeInComposer(`My story: ${'x'.repeat(30_000)}`));
+    expect(spent).toBeLessThan(1000);
+    expect(screen.getByTestId('comment-composer-too-long')).toHaveTextContent(
+      'A comment can have at most 10,000 characters, so this text was not added.',
+    );
+    expect(screen.getByTestId('comment-composer-input').props.value ?? '').not.toContain('x');
+    expect(screen.getByTestId('comment-composer-input')).toHaveTextContent('My story:');
+    // The next change that fits is taken, and the message goes.
+    typeInComposer('My story: short.');
+    expect(screen.queryByTestId('comment-composer-too-long')).toBeNull();
+    fireEvent.press(screen.getByTestId('comment-composer-send'));
+    await waitFor(() => expect(recordedRequests(CREATE)).toHaveLength(1));
+    expect(recordedRequests(CREATE)[0].body).toEqual({ content: 'My story: short.', mentions: [] });
+  });
+
   it('closes and clears an idle composer when the keyboard hides', async () => {
     await openDiscussion();
     fireEvent.press(screen.getByTestId('comment-start'));

@@ -1,13 +1,34 @@
 import { mentionableOf } from './useMentionSearch';
 import { commentMessages } from './messages';
 import {
+  canSend,
   closesOnKeyboardHide,
+  isTooLong,
   keywordToReport,
   placeholderOf,
   sendRequestOf,
 } from './composerRules';
 
 describe('composer rules', () => {
+  it.each([
+    ['a word', 'Hi', true],
+    ['blanks', '  \n ', false],
+    ['zero-width spaces', '\u200b\u200b', false],
+    ['a word joiner and a byte-order mark', '\u2060\ufeff', false],
+    ['a word between zero-width spaces', '\u200bHi\u200b', true],
+  ])('%s can be sent: %p', (_case, text, sendable) => {
+    expect(canSend(text)).toBe(sendable);
+  });
+
+  it.each([
+    ['a text at the limit', 'x'.repeat(10), '', false],
+    ['a text beyond the limit', 'x'.repeat(11), 'x'.repeat(3), true],
+    ['an old text beyond the limit, shortened', 'x'.repeat(12), 'x'.repeat(13), false],
+    ['an old text beyond the limit, made longer', 'x'.repeat(14), 'x'.repeat(13), true],
+  ])('%s is too long: %p', (_case, changed, before, tooLong) => {
+    expect(isTooLong(changed, before, 10)).toBe(tooLong);
+  });
+
   it.each([
     [{ postId: 1 }, commentMessages.startDiscussion],
     [{ commentId: 5 }, commentMessages.addReply],

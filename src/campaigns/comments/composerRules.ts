@@ -1,5 +1,6 @@
 import type { CreateComment, UpdateComment } from '@/data/comment';
 import type { IntlMessage } from '@/core/i18n';
+import { isBlankText } from '@/core/text/blankText';
 
 import type { CreateEditTarget } from './commentsContext';
 import { extractMentions, type PickedMention } from './mentions';
@@ -11,9 +12,17 @@ export function placeholderOf(target: CreateEditTarget | null): IntlMessage | un
   return target.postId !== undefined ? commentMessages.startDiscussion : commentMessages.addReply;
 }
 
-/** A comment of blanks only is nothing to send. */
+/**
+ * Whether a change of the field's plain text goes beyond the limit. A text already beyond it
+ * (an old comment) may still be shortened.
+ */
+export function isTooLong(changed: string, before: string, maxLength: number): boolean {
+  return changed.length > maxLength && changed.length > before.length;
+}
+
+/** A comment of blanks and invisible characters only is nothing to send. */
 export function canSend(text: string): boolean {
-  return text.trim() !== '';
+  return !isBlankText(text);
 }
 
 export type SendRequest =

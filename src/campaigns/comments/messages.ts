@@ -21,6 +21,10 @@ export const commentMessages = defineMessages({
   },
   send: { defaultMessage: 'Send' },
   somethingWentWrong: { defaultMessage: 'Something went wrong. Please try again later.' },
+  tooLong: {
+    defaultMessage:
+      'A comment can have at most {max, number} {max, plural, one {character} other {characters}}, so this text was not added.',
+  },
 }) as Record<
   | 'heading'
   | 'edited'
@@ -33,6 +37,7 @@ export const commentMessages = defineMessages({
   | 'addReply'
   | 'previousReplies'
   | 'send'
-  | 'somethingWentWrong',
+  | 'somethingWentWrong'
+  | 'tooLong',
   IntlMessage
 >;

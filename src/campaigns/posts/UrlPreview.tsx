@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   IFRAMELY_API_KEY,
@@ -9,7 +9,7 @@ import {
 } from '@/campaigns/web';
 import { AutoHeightWebView } from '@/campaigns/webview';
 import { useMessage } from '@/core/i18n';
-import { logger } from '@/core/logging';
+import { openOutside } from '@/shell/linking/openLinks';
 import { Text } from '@/ui/styled';
 import { Spinner, useTheme } from '@/ui/theme';
 
@@ -23,11 +23,7 @@ const INITIAL_DOCUMENTS = /^(about:blank|about:srcdoc|data:)/;
 // every navigation it starts goes to the system browser.
 export const openPreviewLinksOutside: LoadGuard = ({ url, isTopFrame }) => {
   if (INITIAL_DOCUMENTS.test(url) || isTopFrame === false) return true;
-  if (mayOpenOutside(url)) {
-    Linking.openURL(url).catch((error: unknown) =>
-      logger.warn({ err: error }, 'The system could not open a link of a preview'),
-    );
-  }
+  if (mayOpenOutside(url)) openOutside(url, { contact: true });
   return false;
 };
 

@@ -1,3 +1,5 @@
+import { openableLink } from '@/shell/linking/openableLinks';
+
 /** The address parsed, or null for a text that is no absolute address. */
 export function parseUrl(text: string | null | undefined): URL | null {
   if (!text) return null;
@@ -23,10 +25,7 @@ export function isUnderBase(url: string, base: string): boolean {
   return target.pathname === trimmed || target.pathname.startsWith(`${trimmed}/`);
 }
 
-const OUTSIDE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-
 /** Whether the system may be asked to open an address: the web, e-mail and phone only. */
 export function mayOpenOutside(url: string): boolean {
-  const parsed = parseUrl(url);
-  return parsed !== null && OUTSIDE_SCHEMES.has(parsed.protocol);
+  return openableLink(url, { contact: true }) !== null;
 }

@@ -1,6 +1,4 @@
-import { Linking } from 'react-native';
-
-import { logger } from '@/core/logging';
+import { openOutside } from '@/shell/linking/openLinks';
 
 import { isUnderBase, mayOpenOutside } from './addresses';
 
@@ -22,12 +20,6 @@ export function decideLoad(base: string, { url, isTopFrame, navigationType }: Lo
   return mayOpenOutside(url) ? 'open-outside' : 'refuse';
 }
 
-function openOutside(url: string) {
-  Linking.openURL(url).catch((error: unknown) => {
-    logger.warn({ err: error }, 'The system could not open a link of the campaign');
-  });
-}
-
 // One guard per base address for the app's life, so a web view is handed the same function on
 // every render.
 const guards = new Map<string, LoadGuard>();
@@ -38,7 +30,7 @@ export function createShouldStartLoad(base: string): LoadGuard {
   if (!guard) {
     guard = (request) => {
       const decision = decideLoad(base, request);
-      if (decision === 'open-outside') openOutside(request.url);
+      if (decision === 'open-outside') openOutside(request.url, { contact: true });
       return decision === 'load';
     };
     guards.set(base, guard);

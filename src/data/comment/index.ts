@@ -12,4 +12,5 @@ export {
   useIsUpdatedHandledBy,
 } from './commentSlice';
 export type { CommentResource, CreateComment, Mention, UpdateComment } from './commentSlice';
+export { COMMENT_MAX_LENGTH } from './commentLimits';
 export { isType } from '@/data/resources';

@@ -61,6 +61,28 @@ describe('GoalMemberReportingPage', () => {
     expect(submitButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
   });
 
+  it.each(['1e309', '\u0661\u0662', '🙂', '12abc', '1,5,3'])(
+    'refuses the unreadable amount %p with the amount’s message and keeps it as typed',
+    async (text) => {
+      db().goals.find(({ goal }) => goal.id === GOAL_ID)!.goal.memberReporting.form = [];
+      await open(GOAL_ID);
+      await screen.findByTestId('GoalMemberReporting-submit');
+      await typeAmount(text);
+      expect(submitButton()).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: true }),
+      );
+      expect(screen.getByText('Only numbers are allowed.')).toBeTruthy();
+      expect(screen.getByTestId('GoalMemberReporting-amount')).toHaveProp('value', text);
+      // Mended, the amount is taken and sent.
+      await typeAmount('12');
+      expect(screen.queryByText('Only numbers are allowed.')).toBeNull();
+      await act(async () => fireEvent.press(submitButton()));
+      await waitFor(() => expect(recordedRequests(CREATE)).toHaveLength(1));
+      expect(recordedRequests(CREATE)[0].body).toMatchObject({ amount: 12 });
+    },
+  );
+
   it('sets an emptied amount back to 1 once the field is left', async () => {
     await open(REPORTING_GOAL_ID);
     await screen.findByTestId('GoalMemberReporting-submit');

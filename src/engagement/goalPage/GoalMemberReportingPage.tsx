@@ -69,7 +69,8 @@ export function GoalMemberReportingPage() {
   const [response, setResponse] = useState<Record<string, unknown>>({});
   const [formValid, setFormValid] = useState(false);
   const [pickedId, setPickedId] = useState<GoalObjective['id'] | null>(null);
-  const [amount, setAmount] = useState<number | null>(1);
+  // A text that reads as no number stays as typed, for the amount's schema to refuse.
+  const [amount, setAmount] = useState<number | string>(1);
   const [submitting, setSubmitting] = useState(false);
 
   // The form's defaults are taken once: a later refresh of the goal keeps what was entered.
@@ -97,7 +98,7 @@ export function GoalMemberReportingPage() {
 
   const allowed = canSubmit({ amount, formFields: form.length, formValid });
   const submit = async () => {
-    if (!allowed || !chosen || amount === null) return;
+    if (!allowed || !chosen || typeof amount !== 'number') return;
     setSubmitting(true);
     const outcome = (await create({
       objectiveId: chosen.id,
@@ -144,8 +145,9 @@ export function GoalMemberReportingPage() {
           label={intl.formatMessage(reportingMessages.howMuch)}
           value={amount}
           schema={AMOUNT_SCHEMA}
+          strict
           // An emptied field reads as no amount, which goes back to 1 once it is left.
-          onChange={({ value }: { value?: number | null }) =>
+          onChange={({ value }: { value?: number | string | null }) =>
             setAmount(value === null || value === undefined ? 1 : value)
           }
           addonLeft={unitLabel ? <UnitTag unit={unitLabel} /> : undefined}

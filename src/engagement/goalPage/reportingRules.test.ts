@@ -24,6 +24,8 @@ describe('whether a report may be sent', () => {
     [-2, 0, false, false],
     [0.5, 0, false, true],
     [null, 0, false, false],
+    ['12abc', 0, false, false],
+    [Infinity, 0, false, false],
     [3, 2, false, false],
     [3, 2, true, true],
   ])('amount %p with %p form fields (valid %p): %p', (amount, formFields, formValid, allowed) => {

@@ -12,11 +12,16 @@ export function canSubmit({
   formFields,
   formValid,
 }: {
-  amount: number | null | undefined;
+  amount: number | string | null | undefined;
   formFields: number;
   formValid: boolean;
 }): boolean {
-  return typeof amount === 'number' && amount > 0 && (formFields === 0 || formValid);
+  return (
+    typeof amount === 'number' &&
+    Number.isFinite(amount) &&
+    amount > 0 &&
+    (formFields === 0 || formValid)
+  );
 }
 
 /** The objective the report goes to: the member's pick while it is eligible, else the first. */

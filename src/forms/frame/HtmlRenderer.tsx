@@ -6,6 +6,7 @@ import RenderHtml, {
   type RenderersProps,
 } from 'react-native-render-html';
 
+import { isUnresolvableSource } from './htmlSources';
 import { openHtmlLink } from './openHtmlLink';
 
 export type HtmlRendererProps = {
@@ -34,6 +35,7 @@ function HtmlRendererComponent({
       classesStyles={classesStyles}
       source={source}
       renderersProps={RENDERERS_PROPS}
+      ignoreDomNode={isUnresolvableSource}
     />
   );
 }

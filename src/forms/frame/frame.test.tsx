@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
+
+import { logger } from '@/core/logging';
 
 import { AddonAbsolute } from './AddonAbsolute';
 import { createInput } from './createInput';
@@ -26,6 +28,7 @@ describe('the field frame', () => {
   it('renders the backend’s HTML as text and never runs its scripts', () => {
     const spy = jest.fn();
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     (globalThis as { pwned?: () => void }).pwned = spy;
     render(
       <Subscript isHtml>
@@ -37,6 +40,31 @@ describe('the field frame', () => {
     fireEvent.press(screen.getByText('Go'));
     expect(spy).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith({ scheme: 'javascript' }, expect.any(String));
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a bare name', 'x'],
+    ['a path', '/media/a.png'],
+    ['a protocol-relative address', '//cdn.example/a.png'],
+    ['an empty address', ''],
+    ['no address', undefined],
+  ])('leaves out an image with %s, which has no base to resolve against', (_case, src) => {
+    // The renderer asks an image's size, which the native image loader of the tests cannot
+    // give; the given width and height are all it needs here.
+    const size = jest.spyOn(Image, 'getSize').mockImplementation(() => new Promise(() => {}));
+    const image = src === undefined ? '<img>' : `<img src="${src}" width="10" height="10">`;
+    const view = render(
+      <Subscript isHtml>
+        {`<p>Look</p>${image}<img src="https://cdn.example/b.png" width="10" height="10">`}
+      </Subscript>,
+    );
+    expect(screen.getByText('Look')).toBeTruthy();
+    expect(view.UNSAFE_queryAllByType(Image).map((node) => node.props.source)).toEqual([
+      { uri: 'https://cdn.example/b.png' },
+    ]);
+    size.mockRestore();
   });
 
   it.each([

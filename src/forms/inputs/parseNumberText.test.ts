@@ -1,4 +1,4 @@
-import { parseNumberText } from './parseNumberText';
+import { parseNumberText, parseStrictNumberText } from './parseNumberText';
 
 it.each([
   ['1 234,5', 7, 1234.5],
@@ -13,4 +13,20 @@ it.each([
   ['1e999', 7, 7],
 ])('reads "%s" (value %p) as %p', (text, current, expected) => {
   expect(parseNumberText(text, current)).toBe(expected);
+});
+
+it.each([
+  ['1 234,5', 1234.5],
+  ['+3.', 3],
+  ['-.5e2', -50],
+  ['', null],
+  ['   ', null],
+  ['12abc', '12abc'],
+  ['1,5,3', '1,5,3'],
+  ['1e309', '1e309'],
+  ['\u0661\u0662', '\u0661\u0662'],
+  ['🙂', '🙂'],
+  ['0x10', '0x10'],
+])('reads "%s" strictly as %p', (text, expected) => {
+  expect(parseStrictNumberText(text)).toBe(expected);
 });

@@ -1,4 +1,7 @@
 const LEADING_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
+const WHOLE_NUMBER = new RegExp(`${LEADING_NUMBER.source}$`);
+
+const clean = (text: string) => text.replace(/\s/g, '').replace(',', '.');
 
 /**
  * Reads what the member typed into a number field: blanks are ignored and the first comma is a
@@ -6,7 +9,7 @@ const LEADING_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
  * `current`.
  */
 export function parseNumberText(text: string, current: number | null | undefined) {
-  const cleaned = text.replace(/\s/g, '').replace(',', '.');
+  const cleaned = clean(text);
   if (cleaned === '') return null;
   const match = LEADING_NUMBER.exec(cleaned);
   if (!match) return current;
@@ -14,5 +17,18 @@ export function parseNumberText(text: string, current: number | null | undefined
   return Number.isFinite(parsed) ? parsed : current;
 }
 
-export const numberText = (value: number | null | undefined) =>
+/**
+ * Reads a number field that takes nothing but a number, with the same blanks and comma: empty
+ * text is null, and text that is not one finite number as a whole (letters after the digits,
+ * digits of another script, a number too large to hold) is given back as it was typed, for the
+ * field's schema to refuse, so that nothing the member typed is silently changed.
+ */
+export function parseStrictNumberText(text: string): number | string | null {
+  const cleaned = clean(text);
+  if (cleaned === '') return null;
+  const parsed = WHOLE_NUMBER.test(cleaned) ? Number(cleaned) : NaN;
+  return Number.isFinite(parsed) ? parsed : text;
+}
+
+export const numberText = (value: number | string | null | undefined) =>
   value === null || value === undefined ? '' : String(value);

@@ -66,6 +66,12 @@ describe('the validator and its messages', () => {
       'Please complete this mandatory field.',
     ],
     [
+      'a required text of invisible characters',
+      { type: 'string', required: true },
+      '\u200b\u2060\ufeff ',
+      'Please complete this mandatory field.',
+    ],
+    [
       'an absent required value',
       { type: 'number', required: true },
       undefined,

@@ -1,6 +1,7 @@
-import { Linking, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
+import { openOutside } from '@/shell/linking/openLinks';
 import { useTheme } from '@/ui/theme';
 
 import { authenticateMessages } from './messages';
@@ -12,14 +13,6 @@ export type ConsentLineProps = {
   onChange: (agreed: boolean) => void;
 };
 
-// The addresses come from the community record: only web pages are handed to the system.
-function openDocument(url: string) {
-  if (!/^https?:\/\//i.test(url)) return;
-  Linking.openURL(url).catch(() => {
-    // No app takes the address; the member still sees the switch and may agree or not.
-  });
-}
-
 /** "I agree to the Terms of Use and the Privacy Policy", each a link, beside a switch. */
 export function ConsentLine({ termsUrl, privacyUrl, value, onChange }: ConsentLineProps) {
   const t = useT();
@@ -30,7 +23,7 @@ export function ConsentLine({ termsUrl, privacyUrl, value, onChange }: ConsentLi
       testID={testID}
       accessibilityRole="link"
       style={styles.link}
-      onPress={() => openDocument(url)}
+      onPress={() => openOutside(url)}
     >
       {text}
     </Text>

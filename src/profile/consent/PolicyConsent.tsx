@@ -1,9 +1,9 @@
-import * as WebBrowser from 'expo-web-browser';
 import { useIntl } from 'react-intl';
-import { Linking, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCurrentCommunity, type CommunityResource } from '@/data/community';
 import { useCurrentUser, useUserActions } from '@/data/user';
+import { openInAppBrowser, openOutside } from '@/shell/linking/openLinks';
 import { Button, Heading, Text } from '@/ui/styled';
 import { Spinner, useThemeInForce } from '@/ui/theme';
 
@@ -24,19 +24,10 @@ export function PolicyConsent() {
   const urls = documentUrls(community);
   const header = palette.components.header;
 
-  const openDocument = (url: string | null) => {
-    if (!url) return;
-    void WebBrowser.openBrowserAsync(url, {
-      showTitle: true,
-      toolbarColor: header.main,
-      secondaryToolbarColor: header.main,
-      controlsColor: header.alt,
-    }).catch(ignore);
-  };
   const link = (message: keyof typeof consentMessages, url: string | null, testID: string) => (
     <Text style={styles.line}>
       {'• '}
-      <Text color="brand" onPress={() => openDocument(url)} testID={testID}>
+      <Text color="brand" onPress={() => openInAppBrowser(url, header)} testID={testID}>
         {intl.formatMessage(consentMessages[message])}
       </Text>
     </Text>
@@ -73,11 +64,7 @@ export function PolicyConsent() {
                 <Button
                   color="brand"
                   testID="consent-delete-account"
-                  onPress={() => {
-                    const url = user?.deleteAccountUrl;
-                    if (typeof url === 'string' && url !== '')
-                      void Linking.openURL(url).catch(ignore);
-                  }}
+                  onPress={() => openOutside(user?.deleteAccountUrl)}
                 >
                   {intl.formatMessage(consentMessages.deleteAccount)}
                 </Button>

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment, useRef, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_OTA_DATE, APP_VERSION, WHITELABEL_SINGLE } from '@/core/config';
 import { Avatar } from '@/campaigns/members/Avatar';
@@ -9,6 +9,7 @@ import { useLogout } from '@/data/auth';
 import { useCurrentOrganization } from '@/data/organizations';
 import { useCurrentUser } from '@/data/user';
 import { Points } from '@/engagement/points';
+import { openOutside } from '@/shell/linking/openLinks';
 import type { PickerHandle } from '@/ui/optionPicker';
 import { Text, TouchableOpacity } from '@/ui/styled';
 import { useThemeInForce } from '@/ui/theme';
@@ -20,10 +21,6 @@ import { ProfileGroups } from './ProfileGroups';
 import { profileRowBlocks, showsGroupsRow, versionFooter, type ProfileRow } from './overviewRules';
 
 const FOOTER = versionFooter(APP_VERSION, APP_OTA_DATE);
-
-function openOutside(url: unknown) {
-  if (typeof url === 'string' && url !== '') void Linking.openURL(url).catch(() => undefined);
-}
 
 type RowProps = { label: ReactNode; danger?: boolean; onPress: () => void; testID: string };
 

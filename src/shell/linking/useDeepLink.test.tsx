@@ -56,7 +56,7 @@ describe('deep links', () => {
       .mocked(Linking.getInitialURL)
       .mockResolvedValue(
         wrapper(
-          'https://app.example.com/post/7',
+          'https://go.velastrum.test/post/7',
           '&callback=https%3A%2F%2Ftrack.example.com%2Fa&callback=https%3A%2F%2Ftrack.example.com%2Fb&callbackData=42',
         ),
       );
@@ -90,6 +90,36 @@ describe('deep links', () => {
     renderPages(await signedInApp([11]));
     await waitFor(() => expect(focused().params).toEqual({ id: 8 }));
     expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['another site', 'https://evil.example/post/1013'],
+    ['another site, without scheme', '//evil.example/post/1013'],
+    ['another site, behind a backslash', '/\\evil.example/post/1013'],
+    ['a look-alike of the link domain', 'https://go.velastrum.test.evil.example/post/1013'],
+    ['a script', 'javascript:alert(1)//post/1013'],
+  ])('opens nothing and reports nothing for a wrapped link of %s', async (_case, link) => {
+    const reports: string[] = [];
+    server.use(
+      http.post('https://track.example.com/:name', ({ request }) => {
+        reports.push(request.url);
+        return HttpResponse.json({});
+      }),
+    );
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const opening = wrapper(link, '&callback=https%3A%2F%2Ftrack.example.com%2Fa');
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(opening);
+    renderPages(await signedInApp([11]));
+    await screen.findByTestId('FeedNavigator-Feed');
+    emitUrl(wrapper(link));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(focused().names).toEqual(['App', 'Community', 'Feed']);
+    expect(reports).toEqual([]);
+    expect(warn.mock.calls.map(([, text]) => text)).toEqual([
+      'A wrapped link of another site was not opened',
+      'A wrapped link of another site was not opened',
+    ]);
+    warn.mockRestore();
   });
 
   it('ignores a later URL event that is no tracking wrapper', async () => {

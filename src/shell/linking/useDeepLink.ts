@@ -5,7 +5,7 @@ import { useListStore } from '@/shell/listStore';
 import { redactLink } from '@/shell/redaction';
 
 import { dynamicLinks } from './dynamicLinks';
-import { unwrapLink } from './linkCallback';
+import { readWrapper, unwrapLink } from './linkCallback';
 import { LINK_COMMUNITY_STATES } from './linkState';
 import { parseLink, type ParsedLink } from './parseLink';
 import { getInitialURL, onUrl } from './systemLinks';
@@ -34,8 +34,10 @@ function linkText(value: unknown): string | undefined {
 async function initialLink(): Promise<string | undefined> {
   const [dynamic, opened] = await Promise.all([dynamicLinks().getInitialLink(), getInitialURL()]);
   if (!opened) return dynamic?.url;
-  const wrapped = unwrapLink(opened);
-  if (wrapped) return wrapped;
+  const wrapped = readWrapper(opened);
+  if (wrapped?.link) return wrapped.link;
+  // A wrapper around another site's link opens nothing, not even as a link of the app's own.
+  if (wrapped?.refused) return undefined;
   try {
     return (await dynamicLinks().resolveLink(opened)).url;
   } catch {

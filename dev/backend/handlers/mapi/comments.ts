@@ -1,5 +1,7 @@
 // Comments of posts and replies of comments (newest first, paged), new comments, replies and
 // edits with their mention records, and the organisation's audience that mentions search.
+import { COMMENT_MAX_LENGTH } from '@/data/comment/commentLimits';
+
 import { callerOf, type Caller } from '../../caller';
 import { db, newId } from '../../database';
 import type { Member } from '../../fixtures/members';
@@ -46,6 +48,7 @@ async function readComment(request: Request) {
   if (typeof content !== 'string' || !content.trim()) {
     return errorResponse(400, 'A comment needs content');
   }
+  if (content.length > COMMENT_MAX_LENGTH) return errorResponse(400, 'A comment is too long');
   if (!Array.isArray(mentions) || !mentions.every(isMention)) {
     return errorResponse(400, 'Invalid mentions');
   }

@@ -146,4 +146,17 @@ export const translations: CatalogueSection = {
     fi: 'Lähetä',
     no: 'Send',
   },
+  gWM5sj: {
+    en: 'A comment can have at most {max, number} {max, plural, one {character} other {characters}}, so this text was not added.',
+    nl: 'Een reactie mag hoogstens {max, number} {max, plural, one {teken} other {tekens}} hebben, dus deze tekst is niet toegevoegd.',
+    fr: 'Un commentaire peut contenir au plus {max, number} {max, plural, one {caractère} many {caractères} other {caractères}} : ce texte n’a donc pas été ajouté.',
+    de: 'Ein Kommentar darf höchstens {max, number} {max, plural, one {Zeichen} other {Zeichen}} lang sein, daher wurde dieser Text nicht hinzugefügt.',
+    pl: 'Komentarz może mieć najwyżej {max, number} {max, plural, one {znak} few {znaki} many {znaków} other {znaku}}, więc ten tekst nie został dodany.',
+    es: 'Un comentario puede tener como máximo {max, number} {max, plural, one {carácter} many {caracteres} other {caracteres}}, así que este texto no se ha añadido.',
+    it: 'Un commento può avere al massimo {max, number} {max, plural, one {carattere} many {caratteri} other {caratteri}}, quindi questo testo non è stato aggiunto.',
+    da: 'En kommentar kan højst have {max, number} {max, plural, one {tegn} other {tegn}}, så denne tekst blev ikke tilføjet.',
+    sv: 'En kommentar får ha högst {max, number} {max, plural, one {tecken} other {tecken}}, så den här texten lades inte till.',
+    fi: 'Kommentissa voi olla enintään {max, number} {max, plural, one {merkki} other {merkkiä}}, joten tätä tekstiä ei lisätty.',
+    no: 'En kommentar kan ha høyst {max, number} {max, plural, one {tegn} other {tegn}}, så denne teksten ble ikke lagt til.',
+  },
 };

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { defineMessages } from 'react-intl';
 
-import { logger } from '@/core/logging';
 import { useMessage } from '@/core/i18n';
 import { Toggle, type ToggleProps } from '@/forms/fields/Toggle';
 import type { ChangeEvent } from '@/forms/types';
+import { openOutside } from '@/shell/linking/openLinks';
 
 import { useCommunityRecord, useMemberRecord } from '../memberRecords';
 import { getDocument, PRIVACY_POLICY, TERMS_OF_USE, type LegalDocument } from './consentRecords';
@@ -18,17 +18,6 @@ const msgs = defineMessages({
 });
 
 const LINK_COLOR = '#2563eb';
-
-// Document addresses come from the backend: only web pages are handed to the browser.
-function openDocument(url: string) {
-  if (!/^https?:\/\//i.test(url)) {
-    logger.warn({ scheme: url.split(':', 1)[0] }, 'A legal document address is not a web page');
-    return;
-  }
-  Linking.openURL(url).catch((err: unknown) =>
-    logger.warn({ err }, 'A legal document did not open'),
-  );
-}
 
 function DocumentLink({
   document,
@@ -47,7 +36,7 @@ function DocumentLink({
       testID={testID}
       accessibilityRole="link"
       style={styles.link}
-      onPress={disabled ? undefined : () => openDocument(document.url)}
+      onPress={disabled ? undefined : () => openOutside(document.url)}
     >
       {children}
     </Text>
