@@ -71,14 +71,20 @@ describe('the layout of a goal', () => {
     expect(goalDetailLayout({ goal, objectives, eligibleCount })).toMatchObject(expected);
   });
 
-  it('takes the sub-objectives for the timeline of a goal that has them', () => {
+  it.each([
+    ['a main objective that takes reports', objective(1, 'main', HOURS), true],
+    ['a main objective of interactions', objective(1, 'main', INTERACTIONS), false],
+  ])('takes the sub-objectives for the timeline, and %s', (_case, main, withMain) => {
     const subs = [objective(2, 'sub', HOURS), objective(3, 'sub', HOURS)];
     const layout = goalDetailLayout({
       goal: enabled,
-      objectives: [objective(1, 'main', HOURS), ...subs],
+      objectives: [main, ...subs],
       eligibleCount: 1,
     });
-    expect(layout).toMatchObject({ contributors: null, timelineObjectives: subs });
+    expect(layout).toMatchObject({
+      contributors: null,
+      timelineObjectives: withMain ? [main, ...subs] : subs,
+    });
   });
 });
 
