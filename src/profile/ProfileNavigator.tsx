@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { lazyScreen } from '@/shell/navigation/lazy/lazyScreen';
 import type { ProfileStackParamList } from '@/shell/navigation/routes';
+import { TOUCH_BACK_OPTIONS } from '@/ui/header/backButton';
 
 import { profileMessages } from './messages';
 
@@ -39,7 +40,7 @@ export function ProfileNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Overview"
-      screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}
+      screenOptions={{ headerBackButtonDisplayMode: 'minimal', ...TOUCH_BACK_OPTIONS }}
     >
       <Stack.Screen
         name="Overview"

@@ -1,6 +1,7 @@
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { skipToken } from '@reduxjs/toolkit/query';
+import type { SxProp } from 'dripsy';
 
 import { useT } from '@/core/i18n';
 import { useTranslated } from '@/core/translate';
@@ -25,6 +26,8 @@ export type BundledCampaignPreviewProps = {
   campaign?: Campaign;
   locked?: boolean;
   onPress?: () => void;
+  /** The caller's layout options, laid over the card's own. */
+  sx?: SxProp;
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -35,6 +38,7 @@ export function BundledCampaignPreview({
   campaign: given,
   locked = false,
   onPress,
+  sx,
 }: BundledCampaignPreviewProps) {
   const { string } = useT();
   const query = useCampaign(!given && typeof campaignId === 'number' ? campaignId : skipToken);
@@ -53,6 +57,7 @@ export function BundledCampaignPreview({
         padding: '$3',
         ...elevation(pressed ? 4 : 2),
         transform: [{ scale: pressed ? 1.01 : 1 }],
+        ...(sx as object),
       })}
     >
       <XStack sx={{ gap: '$5', alignItems: 'center' }}>

@@ -6,6 +6,7 @@ import { BUNDLE_CHILD_IDS, BUNDLE_PARENT_ID } from '@dev/backend/fixtures/ids';
 import { renderCampaign, startCampaignApp } from '@/campaigns/testing/campaignTestKit';
 import { missingThumbnail } from '@/ui/pictures';
 
+import { BundledCampaignPreview } from './BundledCampaignPreview';
 import { campaignImageSource, previewBadge } from './bundleRules';
 import { CampaignBundleChildren } from './CampaignBundleChildren';
 import { CampaignBundleLocked } from './CampaignBundleLocked';
@@ -119,6 +120,17 @@ describe('bundle views', () => {
     );
     fireEvent.press(screen.getByTestId('bundle-locked-open-parent'));
     expect(onOpenParent).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays the caller’s layout options over a child preview’s own', async () => {
+    const { store } = await startCampaignApp();
+    const child = {
+      id: 7,
+      title: 'Day 7',
+      state: { liked: false, completed: false, skipped: false },
+    };
+    renderCampaign(store, <BundledCampaignPreview campaign={child} sx={{ marginTop: 24 }} />);
+    expect(screen.getByTestId('bundle-child-7')).toHaveStyle({ marginTop: 24, padding: 8 });
   });
 
   it('shows the missing-thumbnail picture when a campaign picture fails', async () => {

@@ -21,5 +21,7 @@ export type { CampaignWebviewProps } from '@/campaigns/bridge';
 export { createShouldStartLoad, interpolate } from '@/campaigns/web';
 export { Carousel, DotIndicators, useFeedAspectRatio, VisualBox } from '@/campaigns/visual';
 export type { CarouselProps, DotIndicatorsProps, VisualBoxProps } from '@/campaigns/visual';
+export { TagPicker } from '@/campaigns/feed/TagPicker';
+export type { TagPickerProps } from '@/campaigns/feed/TagPicker';
 export { useFullscreenController, Video } from '@/campaigns/video';
 export type { VideoProps } from '@/campaigns/video';

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { CommunityStackParamList } from '@/shell/navigation/routes';
 import { lazyScreen } from '@/shell/navigation/lazy/lazyScreen';
+import { TOUCH_BACK_OPTIONS } from '@/ui/header/backButton';
 
 import { FeedTabs } from './FeedTabs';
 import { RequiredPostPage } from './RequiredPostPage';
@@ -34,7 +35,7 @@ export function FeedNavigator() {
   const { requiredId } = useRequiredCampaign();
   if (requiredId !== undefined) {
     return (
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={TOUCH_BACK_OPTIONS}>
         <Stack.Screen
           name="Post"
           component={RequiredPostPage}
@@ -45,7 +46,7 @@ export function FeedNavigator() {
     );
   }
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={TOUCH_BACK_OPTIONS}>
       <Stack.Screen name="Feed" component={FeedTabs} />
       <Stack.Screen name="Post" component={RequiredPostPage} options={POST_OPTIONS} />
       <Stack.Screen name="PostBuilder" component={PostBuilder} options={MINIMAL_BACK} />

@@ -112,12 +112,30 @@ describe('FeedPage', () => {
     expect(recordedRequests(TAB_LIST).length).toBeGreaterThan(0);
   });
 
-  it('opens a campaign from its card', async () => {
+  it.each([
+    ['its author line and picture', 'feed-item-1003-open'],
+    ['the row of its title and like', 'feed-card-background'],
+  ])('opens a campaign from %s', async (_part, testID) => {
     await renderFeed();
-    fireEvent.press(screen.getByTestId('feed-item-1003'));
+    fireEvent.press(within(screen.getByTestId('feed-item-1003')).getByTestId(testID));
     await waitFor(() =>
       expect(focusedRoute()).toEqual({ names: ['App', 'Community', 'Post'], params: { id: 1003 } }),
     );
+  });
+
+  it('keeps the like beside the card’s button, not inside it, and likes without opening', async () => {
+    await renderFeed();
+    const like = screen.getByTestId('feed-item-1001-like');
+    const buttonsAround = [];
+    for (let node = like.parent; node; node = node.parent) {
+      if (node.props.accessibilityRole === 'button' && node.props.testID !== like.props.testID) {
+        buttonsAround.push(node.props.testID);
+      }
+    }
+    expect(buttonsAround).toEqual([]);
+    fireEvent.press(like);
+    await waitFor(() => expect(screen.getByTestId('feed-item-1001-like')).toBeSelected());
+    expect(focusedRoute().names.at(-1)).not.toBe('Post');
   });
 
   it('filters by every ticked tag, and shows all again', async () => {

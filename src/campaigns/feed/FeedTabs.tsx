@@ -1,5 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type {
+  NavigationHelpers,
+  ParamListBase,
+  RouteProp,
+  TabNavigationState,
+} from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslated } from '@/core/translate';
@@ -8,12 +14,32 @@ import { useCommunityLogoHeader, useTopTabBarOptions } from '@/ui/header';
 import { Splash, useThemeInForce } from '@/ui/theme';
 
 import { FeedPage } from './FeedPage';
-import { initialTabName, tabBarLayout, tabScreenName, usableTabs } from './tabRules';
+import { askedTabName, initialTabName, tabBarLayout, tabScreenName, usableTabs } from './tabRules';
 
 const Tabs = createMaterialTopTabNavigator();
 
 const labelOf = (tab: CampaignTab) =>
   typeof tab.label === 'string' && tab.label ? tab.label : String(tab.id);
+
+type FollowProps = {
+  asked: string | undefined;
+  state: TabNavigationState<ParamListBase>;
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+};
+
+// The tabs may have been built afresh on their first tab while another screen covered them (a
+// post drops the tab list): a `tabId` handed to the feed later still shows its tab.
+function FollowAskedTab({ asked, state, navigation, children }: FollowProps) {
+  const followed = useRef(asked);
+  const shown = state.routes[state.index]?.name;
+  useEffect(() => {
+    if (asked === followed.current) return;
+    followed.current = asked;
+    if (asked !== undefined && asked !== shown) navigation.navigate(asked);
+  }, [asked, shown, navigation]);
+  return <>{children}</>;
+}
 
 /** The community's campaign tabs, one feed page each, under the community logo header. */
 export function FeedTabs({ route }: { route: RouteProp<ParamListBase> }) {
@@ -23,6 +49,7 @@ export function FeedTabs({ route }: { route: RouteProp<ParamListBase> }) {
   const tabs = usableTabs(useTranslated(useCampaignTabs().resources as CampaignTab[] | undefined));
   const tabId = (route.params as { tabId?: unknown } | undefined)?.tabId;
   const layout = tabBarLayout(tabs.length);
+  const asked = askedTabName(tabs, tabId);
 
   const screenOptions = {
     ...barOptions,
@@ -53,6 +80,11 @@ export function FeedTabs({ route }: { route: RouteProp<ParamListBase> }) {
         initialRouteName={initialTabName(tabs, tabId)}
         backBehavior="history"
         screenOptions={screenOptions}
+        layout={({ state, navigation, children }) => (
+          <FollowAskedTab asked={asked} state={state} navigation={navigation}>
+            {children}
+          </FollowAskedTab>
+        )}
       >
         {tabs.map((tab) => (
           <Tabs.Screen

@@ -13,7 +13,7 @@ import { authorName } from './authorName';
 import { bundleProgressValue, canLike, cardCorner, rewardOf } from './cardRules';
 import { CardBadge, CardVisual } from './cardParts';
 import { CopyBox } from './CopyBox';
-import { FeedCard } from './FeedCard';
+import { CardPressBackground, FeedCard } from './FeedCard';
 import { Like } from './Like';
 import { feedMessages } from './messages';
 import { useLikeToggle } from './useLikeToggle';
@@ -60,6 +60,21 @@ function LoadedItem({ campaign, onOpen, visible }: LoadedProps) {
       onPress={onOpen ? () => onOpen(id) : undefined}
       testID={`feed-item-${id}`}
       accessibilityLabel={title}
+      footer={
+        <CopyBox>
+          <CardPressBackground />
+          {/* Text only: a press on it goes through to the background and opens the card. */}
+          <View style={styles.copy} pointerEvents="none">
+            <Text size={16} weight="600" grey={8} style={styles.title}>
+              {title}
+            </Text>
+            <Text grey={6}>{textOf(campaign.summary)}</Text>
+          </View>
+          {canLike(campaign) ? (
+            <Like label={false} active={liked} onToggle={toggle} testID={`feed-item-${id}-like`} />
+          ) : null}
+        </CopyBox>
+      }
     >
       <View style={styles.authorRow}>
         <Text size={12} numberOfLines={1} style={styles.author} testID={`feed-item-${id}-author`}>
@@ -81,17 +96,6 @@ function LoadedItem({ campaign, onOpen, visible }: LoadedProps) {
           <ProgressBar value={progress} size="sm" />
         </View>
       )}
-      <CopyBox>
-        <View style={styles.copy}>
-          <Text size={16} weight="600" grey={8} style={styles.title}>
-            {title}
-          </Text>
-          <Text grey={6}>{textOf(campaign.summary)}</Text>
-        </View>
-        {canLike(campaign) ? (
-          <Like label={false} active={liked} onToggle={toggle} testID={`feed-item-${id}-like`} />
-        ) : null}
-      </CopyBox>
     </FeedCard>
   );
 }

@@ -1,4 +1,4 @@
-import { initialTabName, tabBarLayout, usableTabs } from './tabRules';
+import { askedTabName, initialTabName, tabBarLayout, usableTabs } from './tabRules';
 
 const tabs = [{ id: 21 }, { id: 12 }, { id: 23 }];
 
@@ -15,6 +15,17 @@ describe('initialTabName', () => {
 
   it('has none without tabs', () => {
     expect(initialTabName([], 12)).toBeUndefined();
+  });
+});
+
+describe('askedTabName', () => {
+  it.each([
+    ['the asked tab', 12, '12'],
+    ['the asked tab given as text', '12', '12'],
+    ['no tab for an unknown tab', 99, undefined],
+    ['no tab without a parameter', undefined, undefined],
+  ])('switches to %s', (_case, tabId, expected) => {
+    expect(askedTabName(tabs, tabId)).toBe(expected);
   });
 });
 

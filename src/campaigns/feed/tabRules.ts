@@ -18,6 +18,16 @@ export function initialTabName(
   return tabScreenName(asked ?? tabs[0]);
 }
 
+/** The tab that a later `tabId` asks for, when the community has it; else none (stay). */
+export function askedTabName(
+  tabs: readonly Pick<CampaignTab, 'id'>[],
+  tabId: unknown,
+): string | undefined {
+  if (tabId === undefined || tabId === null) return undefined;
+  const asked = tabs.find((tab) => String(tab.id) === String(tabId));
+  return asked ? tabScreenName(asked) : undefined;
+}
+
 /** Many tabs scroll and mount on first visit; a few sit fixed and mount at once. */
 export function tabBarLayout(count: number) {
   const many = count >= LAZY_TAB_COUNT;

@@ -47,7 +47,12 @@ export function PostPreview({ navigation, route }: Props) {
   const disabledText = useMessage(msg.disabled);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: typeof settings.title === 'string' ? settings.title : '' });
+    navigation.setOptions({
+      title: typeof settings.title === 'string' ? settings.title : '',
+      // A long title gives way to "SUBMIT" and ends in an ellipsis, rather than running under it.
+      headerTitleContainerStyle: styles.headerTitle,
+      headerRightContainerStyle: styles.headerRight,
+    });
   });
 
   const onSubmit = useCallback(() => {
@@ -125,6 +130,8 @@ export function PostPreview({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  headerTitle: { flexShrink: 1 },
+  headerRight: { flexBasis: 'auto', flexShrink: 0 },
   content: { paddingBottom: 48 },
   centred: { alignSelf: 'center', marginTop: 16 },
   open: { maxWidth: '80%' },

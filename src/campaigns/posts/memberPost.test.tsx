@@ -114,4 +114,20 @@ describe('writing a member post', () => {
     });
     expect(body.campaign).not.toHaveProperty('challenge');
   });
+
+  it('goes back to the tab the member posted from', async () => {
+    await renderFeed();
+    fireEvent.press(screen.getByRole('tab', { name: 'Stories' }));
+    fireEvent.press(await screen.findByTestId('feed-ugc-create'));
+    await screen.findByTestId('post-builder', {}, { timeout: 5000 });
+    await screen.findByTestId('post-field-link');
+    await writeAndPreview('From the stories');
+    fireEvent.press(screen.getByTestId('post-preview-submit'));
+    await screen.findByTestId('post-result', {}, { timeout: 5000 });
+
+    fireEvent.press(screen.getByTestId('post-result-feed'));
+    await waitFor(() =>
+      expect(focusedRoute().names).toEqual(['App', 'Community', 'Feed', String(TAB_STORIES_ID)]),
+    );
+  });
 });

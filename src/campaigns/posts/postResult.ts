@@ -12,7 +12,10 @@ export function postOutcome(campaign: CreatedPost | undefined): PostOutcome {
   const config = campaign?.config;
   if (!config?.draft) return { kind: 'published' };
   const seconds = config.publishDate;
-  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0
-    ? { kind: 'scheduled', date: new Date(seconds * 1000) }
-    : { kind: 'pending' };
+  const date =
+    typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0
+      ? new Date(seconds * 1000)
+      : null;
+  // A date beyond what a calendar can show is no date the member could be told.
+  return date && !Number.isNaN(date.getTime()) ? { kind: 'scheduled', date } : { kind: 'pending' };
 }

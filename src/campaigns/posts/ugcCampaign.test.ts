@@ -99,6 +99,8 @@ describe('postOutcome', () => {
     ],
     [{ config: { draft: true } }, { kind: 'pending' }],
     [{ config: { draft: true, publishDate: Number.NaN } }, { kind: 'pending' }],
+    // Beyond the last day a date can hold: no "Invalid Date" in the member's text.
+    [{ config: { draft: true, publishDate: 9e12 } }, { kind: 'pending' }],
   ])('%j', (campaign, outcome) => {
     expect(postOutcome(campaign)).toEqual(outcome);
   });

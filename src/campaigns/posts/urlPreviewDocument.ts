@@ -13,7 +13,9 @@ export function urlPreviewDocument(html: string): string {
   return [
     '<!DOCTYPE html><html><head><meta charset="UTF-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
-    '<style>body{margin:0;opacity:0;animation:fade-in .3s forwards}',
+    // The body holds its children's margins (an embed's own margins would otherwise pass
+    // through it), so the height it reports is the height the embed needs.
+    '<style>body{margin:0;display:flow-root;opacity:0;animation:fade-in .3s forwards}',
     '@keyframes fade-in{from{opacity:0}to{opacity:1}}</style>',
     '</head><body>',
     html,

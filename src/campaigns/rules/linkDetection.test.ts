@@ -75,6 +75,30 @@ describe('linkDetection', () => {
     ['https://www.facebook.com/acme', 'facebook-page', 'facebook', ['like', 'share', 'review']],
     ['facebook.com/pages/acme', 'facebook-page', 'facebook', ['like', 'share', 'review']],
     [
+      'www.linkedin.com/posts/acme-1',
+      'linkedin-post',
+      'linkedin',
+      ['like', 'comment', 'reshare', 'share'],
+    ],
+    [
+      'https://member@www.linkedin.com/posts/x',
+      'linkedin-post',
+      'linkedin',
+      ['like', 'comment', 'reshare', 'share'],
+    ],
+    [
+      'https://evil.test@www.linkedin.com/posts/x',
+      'linkedin-post',
+      'linkedin',
+      ['like', 'comment', 'reshare', 'share'],
+    ],
+    [
+      'https:\\\\www.linkedin.com\\posts\\x',
+      'linkedin-post',
+      'linkedin',
+      ['like', 'comment', 'reshare', 'share'],
+    ],
+    [
       'https://www.glassdoor.co.uk/Overview/acme.htm',
       'glassdoor',
       'glassdoor',
@@ -92,6 +116,16 @@ describe('linkDetection', () => {
     ['an unknown host', 'https://example.com/posts/1'],
     ['a look-alike host', 'https://linkedin.com.evil.net/posts/1'],
     ['a bare known host', 'https://www.linkedin.com/'],
+    ['a backslash before a user part', 'https://evil.test\\@www.linkedin.com/posts/x'],
+    ['a network as the user part', 'https://www.linkedin.com@evil.test/posts/x'],
+    [
+      'a network as the user part, with a backslash',
+      'https://www.linkedin.com\\@evil.test/posts/x',
+    ],
+    ['a script address', 'javascript://www.linkedin.com/posts/x'],
+    ['a script', 'javascript:alert(1)//www.linkedin.com/posts/x'],
+    ['a file transfer address', 'ftp://www.linkedin.com/posts/x'],
+    ['a look-alike letter', 'https://www.lіnkedin.com/posts/x'],
     ['a very long text', `https://example.com/${'a'.repeat(5000)}`],
   ])('%s gives no actions', (_, link) => {
     expect(linkDetection(link)).toEqual({ actions: [], label: 'other' });

@@ -1,3 +1,5 @@
+import { readWebAddress } from '@/campaigns/web';
+
 import { LABEL_OTHER, type CampaignAction } from './campaignConstants';
 import { linkRules, type DomainTest, type LinkRule, type LinkTest } from './linkRules';
 
@@ -12,16 +14,14 @@ export type LinkDetection = {
 
 type LinkParts = { host: string; path: string; pathWithQuery: string };
 
-// Members paste links with or without a scheme, with a port, credentials or a fragment.
-const LINK =
-  /^(?:[a-z][a-z0-9+.-]*:)?(?:\/\/)?(?:[^@/?#]*@)?([^/?#:]+)(?::\d*)?([^?#]*)(\?[^#]*)?/i;
-
+// The link is read as a browser reads it, so the network is that of the page the link opens:
+// a user part or a backslash cannot dress another host up as a network's, and a link of
+// another scheme than the web's belongs to no network.
 function partsOf(link: string): LinkParts | undefined {
-  const match = LINK.exec(link.trim());
-  if (!match) return undefined;
-  const host = match[1].toLowerCase().replace(/\.$/, '');
-  const path = match[2] || '/';
-  return { host, path, pathWithQuery: path + (match[3] ?? '') };
+  const address = readWebAddress(link);
+  if (!address) return undefined;
+  const host = address.hostname.replace(/\.$/, '');
+  return { host, path: address.pathname, pathWithQuery: address.pathname + address.search };
 }
 
 // A host matches its network's host itself or any subdomain of it (www., country sites).

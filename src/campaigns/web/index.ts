@@ -9,3 +9,5 @@ export {
 } from './oembedSettings';
 export { createShouldStartLoad, decideLoad } from './shouldStartLoad';
 export type { LoadDecision, LoadGuard, LoadRequest } from './shouldStartLoad';
+export { readWebAddress } from './webAddress';
+export type { WebAddress } from './webAddress';

@@ -106,6 +106,13 @@ describe('the activity tab', () => {
     expect(recordedRequests(EVENTS)).toHaveLength(2);
   });
 
+  it('draws as many timeline entries as fill a screen before the first scroll', async () => {
+    await openActivity();
+    await screen.findByTestId('activity-event-8000');
+    // Twenty events are loaded; those of about 53 px that fill 1000 px are drawn.
+    expect(screen.getAllByTestId(/^activity-event-\d+$/)).toHaveLength(19);
+  });
+
   it('says every campaign is done when none is left to do', async () => {
     failRoute('GET korvane /campaigns', 404);
     await openActivity();

@@ -12,6 +12,7 @@ import { Card, KitHeading, YStack } from '@/ui/kit';
 
 import {
   DEFAULT_PERIOD,
+  ESTIMATED_EVENT_HEIGHT,
   getDateRange,
   MEMBER_ACTIVITY_REPORT,
   timelineCondition,
@@ -22,6 +23,9 @@ import { UserActivityNextUp } from './NextUpCampaign';
 import { UserActivityMetrics } from './UserActivityMetrics';
 
 const keyOf = (event: ReportEvent) => String(event.id);
+
+// Enough entries of the estimated height to fill a phone screen before the first scroll.
+const INITIAL_EVENTS = Math.ceil(1000 / ESTIMATED_EVENT_HEIGHT);
 
 function usePeriodOptions() {
   const last7 = useMessage(activityMessages.last7Days);
@@ -116,6 +120,7 @@ export function ActivityScreen() {
       renderItem={renderEvent}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
+      initialNumToRender={INITIAL_EVENTS}
       contentContainerStyle={styles.content}
       ListHeaderComponent={
         <ActivityHeader

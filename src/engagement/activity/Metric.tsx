@@ -1,6 +1,8 @@
 import { faArrowTrendDown } from '@fortawesome/free-solid-svg-icons/faArrowTrendDown';
 import { faArrowTrendUp } from '@fortawesome/free-solid-svg-icons/faArrowTrendUp';
 
+import type { SxProp } from 'dripsy';
+
 import { KitHeading, KitIcon, KitSpinner, KitText, XStack, YStack } from '@/ui/kit';
 
 import { shownTrend } from './activityRules';
@@ -11,6 +13,8 @@ export type MetricProps = {
   previousValue?: number;
   loading?: boolean;
   testID?: string;
+  /** The caller's layout options, laid over the metric's own. */
+  sx?: SxProp;
 };
 
 /** One of the member's totals beside how far it lies above or below the average member's. */
@@ -20,12 +24,19 @@ export function Metric({
   previousValue,
   loading = value === undefined,
   testID,
+  sx,
 }: MetricProps) {
   const trend = shownTrend(value, previousValue);
   const color = trend?.direction === 'down' ? '$danger.main' : '$success.main';
   return (
     <YStack
-      sx={{ flexGrow: 1, flexBasis: '40%', alignItems: 'center', padding: '$2' }}
+      sx={{
+        flexGrow: 1,
+        flexBasis: '40%',
+        alignItems: 'center',
+        padding: '$2',
+        ...(sx as object),
+      }}
       testID={testID}
     >
       <XStack sx={{ alignItems: 'center', justifyContent: 'center' }}>

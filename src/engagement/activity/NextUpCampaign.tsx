@@ -1,3 +1,5 @@
+import type { SxProp } from 'dripsy';
+
 import { CampaignImage } from '@/campaigns/bundles';
 import { useMessage } from '@/core/i18n';
 import { useTranslated } from '@/core/translate';
@@ -48,10 +50,16 @@ export function NextUpCampaign({ onOpenCampaign }: { onOpenCampaign: OpenCampaig
   );
 }
 
+export type UserActivityNextUpProps = {
+  onOpenCampaign: OpenCampaign;
+  /** The caller's layout options, laid over the box's own. */
+  sx?: SxProp;
+};
+
 /** The box around the next campaign to do. */
-export function UserActivityNextUp({ onOpenCampaign }: { onOpenCampaign: OpenCampaign }) {
+export function UserActivityNextUp({ onOpenCampaign, sx }: UserActivityNextUpProps) {
   return (
-    <YStack sx={{ padding: '$3' }}>
+    <YStack sx={{ padding: '$3', ...(sx as object) }} testID="activity-next-up">
       <NextUpCampaign onOpenCampaign={onOpenCampaign} />
     </YStack>
   );

@@ -1,3 +1,4 @@
+import type { SxProp } from 'dripsy';
 import { useMemo } from 'react';
 
 import { Condition } from '@/data/conditions';
@@ -16,12 +17,14 @@ export type UserActivityMetricsProps = {
   userId?: string | number;
   startDate?: Date;
   endDate?: Date;
+  /** The caller's layout options, laid over the row's own. */
+  sx?: SxProp;
 };
 
 const numberOr = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
 /** The member's four totals of the period, each against the community's average member. */
-export function UserActivityMetrics({ userId, startDate, endDate }: UserActivityMetricsProps) {
+export function UserActivityMetrics({ userId, startDate, endDate, sx }: UserActivityMetricsProps) {
   const skip = !startDate || !endDate;
   // Whole seconds: a drawing later in the same day asks for exactly the same rows.
   const range = skip ? undefined : rangeInSeconds(startDate, endDate);
@@ -52,7 +55,10 @@ export function UserActivityMetrics({ userId, startDate, endDate }: UserActivity
   const loading = member.isFetching || community.isFetching;
 
   return (
-    <XStack sx={{ flexWrap: 'wrap', justifyContent: 'space-between' }}>
+    <XStack
+      sx={{ flexWrap: 'wrap', justifyContent: 'space-between', ...(sx as object) }}
+      testID="activity-metrics"
+    >
       {METRICS.map(({ label, column }) => (
         <Metric
           key={column}

@@ -9,6 +9,9 @@ export const DEFAULT_PERIOD = '7';
 
 export const MEMBER_ACTIVITY_REPORT = 'member/activity';
 
+/** A timeline entry's height as estimated before it is drawn; entries differ in height. */
+export const ESTIMATED_EVENT_HEIGHT = 53;
+
 export const TIMELINE_EVENTS = ['interaction', 'like', 'comment'] as const;
 
 export type TimelineEvent = (typeof TIMELINE_EVENTS)[number];

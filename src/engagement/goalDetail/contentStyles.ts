@@ -2,6 +2,12 @@ import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-rende
 
 import type { KitTheme } from '@/ui/theme';
 
+import { TEXT_LINE_HEIGHT } from './contentMarkup';
+
+// Headings sit closer than text; each takes its line height from its own size, since the
+// renderer hands the body's fixed one down otherwise.
+const HEADING_LINE_HEIGHT = 1.25;
+
 export type ContentStyles = {
   baseStyle: MixedStyleDeclaration;
   tagsStyles: MixedStyleRecord;
@@ -23,12 +29,13 @@ export function contentStyles(theme: KitTheme): ContentStyles {
   const size = theme.fontSizes.$1;
   const heading = (fontSize: number) => ({
     fontSize,
+    lineHeight: fontSize * HEADING_LINE_HEIGHT,
     fontWeight: 'bold' as const,
     marginTop: fontSize / 2,
     marginBottom: fontSize / 2,
   });
   return {
-    baseStyle: { color: text, fontSize: size, lineHeight: size * 1.5 },
+    baseStyle: { color: text, fontSize: size, lineHeight: size * TEXT_LINE_HEIGHT },
     tagsStyles: {
       p: { marginTop: 0, marginBottom: size },
       h1: heading(theme.fontSizes.$6),

@@ -1,7 +1,16 @@
 import type { GoalObjective } from '@/data/goalObjective';
 
 import { goalDetailLayout } from './goalDetailRules';
-import { stripContent, visitDocument, visitElement, type MarkupNode } from './contentMarkup';
+import { overrideKitTheme } from '@/ui/theme';
+
+import {
+  lineHeightFor,
+  stripContent,
+  visitDocument,
+  visitElement,
+  type MarkupNode,
+} from './contentMarkup';
+import { contentStyles } from './contentStyles';
 
 const INTERACTIONS = 'vls://korvane/campaign_interactions';
 const HOURS = 'vls://sondel/action/10';
@@ -71,14 +80,20 @@ describe('the layout of a goal', () => {
     expect(goalDetailLayout({ goal, objectives, eligibleCount })).toMatchObject(expected);
   });
 
-  it('takes the sub-objectives for the timeline of a goal that has them', () => {
+  it.each([
+    ['a main objective that takes reports', objective(1, 'main', HOURS), true],
+    ['a main objective of interactions', objective(1, 'main', INTERACTIONS), false],
+  ])('takes the sub-objectives for the timeline, and %s', (_case, main, withMain) => {
     const subs = [objective(2, 'sub', HOURS), objective(3, 'sub', HOURS)];
     const layout = goalDetailLayout({
       goal: enabled,
-      objectives: [objective(1, 'main', HOURS), ...subs],
+      objectives: [main, ...subs],
       eligibleCount: 1,
     });
-    expect(layout).toMatchObject({ contributors: null, timelineObjectives: subs });
+    expect(layout).toMatchObject({
+      contributors: null,
+      timelineObjectives: withMain ? [main, ...subs] : subs,
+    });
   });
 });
 
@@ -133,5 +148,42 @@ describe('the document visitors', () => {
     visitElement(outside);
     expect(bold.attribs.class).toBe('strong-link-descendant');
     expect(outside.attribs.class).toBeUndefined();
+  });
+
+  it.each([
+    ['font-size: 40px', 'font-size: 40px; line-height: 60px'],
+    ['color: red; font-size:2em;', 'color: red; font-size:2em; line-height: 3em'],
+    ['font-size: 150%', 'font-size: 150%; line-height: 2.25em'],
+    ['font-size: x-large', 'font-size: x-large; line-height: 30px'],
+    ['font-size: larger', 'font-size: larger; line-height: 1.8em'],
+    ['font-size: 40px; line-height: 1', 'font-size: 40px; line-height: 1'],
+    ['font-size: inherit', 'font-size: inherit'],
+    ['color: red', 'color: red'],
+  ])('gives a text styled %p the line height of its size', (style, expected) => {
+    const span = element('span', element('p'), { style });
+    visitElement(span);
+    expect(span.attribs.style).toBe(expected);
+  });
+
+  it.each([
+    ['12pt', '18pt'],
+    ['0.5rem', '0.75rem'],
+    ['20PX !important', '30px'],
+    ['big', null],
+  ])('takes a line height of %p for a size of %p', (size, lineHeight) => {
+    expect(lineHeightFor(size)).toBe(lineHeight);
+  });
+});
+
+describe('the line heights of a description', () => {
+  const styles = contentStyles(overrideKitTheme({}));
+
+  it.each(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'])('of %s follow its size', (tag) => {
+    const { fontSize, lineHeight } = styles.tagsStyles[tag] as {
+      fontSize: number;
+      lineHeight: number;
+    };
+    expect(lineHeight).toBeGreaterThan(fontSize);
+    expect(lineHeight).toBeLessThan(fontSize * 2);
   });
 });

@@ -17,6 +17,9 @@ export function goalDetailLayout({ goal, objectives, eligibleCount }: GoalDetail
   const reportingPossible = Boolean(goal.memberReporting?.enabled) && sondel.length > 0;
   const showButton = reportingPossible && eligibleCount > 0;
   const hasEnd = typeof goal.endsAt === 'number' && Number.isFinite(goal.endsAt);
+  // A main objective that takes members' reports is one the report screen offers, so the
+  // member's timeline shows what was reported to it beside the sub-objectives.
+  const subTimeline = main && isSondelObjective(main) ? [main, ...subs] : subs;
   return {
     main,
     subs,
@@ -27,6 +30,6 @@ export function goalDetailLayout({ goal, objectives, eligibleCount }: GoalDetail
     hasEnd,
     /** Top contributors of the main objective: only for a goal without sub-objectives. */
     contributors: main && subs.length === 0 ? { size: showButton ? 5 : 10 } : null,
-    timelineObjectives: !showButton ? null : subs.length > 0 ? subs : main ? [main] : null,
+    timelineObjectives: !showButton ? null : subs.length > 0 ? subTimeline : main ? [main] : null,
   };
 }

@@ -34,7 +34,8 @@ export function LeaderboardRankings({ leaderboardId }: LeaderboardRankingsProps)
     { skip: !ready },
   );
   const position = ready ? own.data?.position : undefined;
-  const stickyIndex = pinnedIndexOf(position);
+  const rows = list.data?.resources as LeaderboardPosition[] | undefined;
+  const stickyIndex = pinnedIndexOf(position, rows, user?.id);
   // The pinned entry is the member's own record; it carries the position the board gave it.
   const stickyData = useMemo<LeaderboardEntry | undefined>(
     () => (user ? { ...user, id: user.id, position: position ?? null } : undefined),
@@ -57,7 +58,7 @@ export function LeaderboardRankings({ leaderboardId }: LeaderboardRankingsProps)
   return (
     <StickyFlatList<LeaderboardEntry>
       testID="LeaderboardRankings"
-      data={(list.data?.resources as LeaderboardPosition[] | undefined) ?? null}
+      data={rows ?? null}
       renderItem={renderItem}
       keyExtractor={keyOf}
       stickyIndex={stickyIndex}

@@ -19,6 +19,21 @@ describe('where the member at position 40 is pinned', () => {
       range(40, 49),
       { topVisible: true, bottomVisible: false },
     ],
+    [
+      'the member as the first row in view',
+      range(39, 48),
+      { topVisible: false, bottomVisible: false },
+    ],
+    [
+      'the member as the last row in view',
+      range(30, 39),
+      { topVisible: false, bottomVisible: false },
+    ],
+    [
+      'the member just out of view below',
+      range(29, 38),
+      { topVisible: false, bottomVisible: true },
+    ],
   ])('with %s visible', (_case, visible, state) => {
     expect(pinState(visible, stickyIndex)).toEqual(state);
   });
@@ -27,9 +42,31 @@ describe('where the member at position 40 is pinned', () => {
     expect(pinState([], stickyIndex)).toBeNull();
   });
 
+  const row = (member: number) => ({ id: member, member });
+  // Positions 1, 2, 2, 4: the member's row is the third, at index 2, not at position - 1.
+  const tied = [row(7), row(8), row(9), row(10)];
+  it.each([
+    ['the member tied second, on the third row', 2, tied, 9, 2],
+    ['the member tied second, on the second row', 2, tied, 8, 1],
+    ['the member last after a tie', 4, tied, 10, 3],
+    ['the member id as text', 2, tied, '9', 2],
+    ['the own row not loaded yet', 40, tied, 99, 39],
+    ['no rows yet', 40, undefined, 9, 39],
+    ['no member yet', 2, tied, undefined, 1],
+  ])('pins %s at index %p', (_case, position, rows, memberId, index) => {
+    expect(pinnedIndexOf(position, rows, memberId)).toBe(index);
+  });
+
+  it('keeps the own row in sight with tied positions', () => {
+    const index = pinnedIndexOf(2, tied, 9);
+    expect(pinState([0, 1, 2, 3], index)).toEqual({ topVisible: false, bottomVisible: false });
+    expect(pinState([0, 1], index)).toEqual({ topVisible: false, bottomVisible: true });
+  });
+
   it('pins nothing without a position', () => {
     expect(pinnedIndexOf(undefined)).toBeUndefined();
     expect(pinnedIndexOf(0)).toBeUndefined();
+    expect(pinnedIndexOf(undefined, tied, 9)).toBeUndefined();
     expect(pinState(range(0, 9), undefined)).toEqual({ topVisible: false, bottomVisible: false });
   });
 

@@ -29,9 +29,25 @@ export function canPin(
   return typeof stickyIndex === 'number' && stickyIndex >= 0 && stickyIndex < length;
 }
 
-/** The member's index on the board: the position less one, or none without a position. */
-export function pinnedIndexOf(position: unknown): number | undefined {
-  return typeof position === 'number' && Number.isFinite(position) && position > 0
-    ? position - 1
-    : undefined;
+type RankedRow = { id?: unknown; member?: unknown };
+
+/**
+ * The member's index on the board: the index of the member's own row once it is loaded (tied
+ * positions make `position - 1` another member's row), until then the position less one; none
+ * without a position.
+ */
+export function pinnedIndexOf(
+  position: unknown,
+  rows?: readonly RankedRow[] | null,
+  memberId?: unknown,
+): number | undefined {
+  if (typeof position !== 'number' || !Number.isFinite(position) || position <= 0) {
+    return undefined;
+  }
+  if (rows && memberId !== undefined && memberId !== null && memberId !== '') {
+    const own = String(memberId);
+    const index = rows.findIndex((row) => String(row.member ?? row.id) === own);
+    if (index >= 0) return index;
+  }
+  return position - 1;
 }

@@ -5,6 +5,7 @@ import { GoalMemberReportingPage } from '@/engagement/goalPage/GoalMemberReporti
 import { GoalPage } from '@/engagement/goalPage/GoalPage';
 import { LeaderboardPage } from '@/engagement/leaderboards/LeaderboardPage';
 import type { RankingsStackParamList } from '@/shell/navigation/routes';
+import { TOUCH_BACK_OPTIONS } from '@/ui/header/backButton';
 
 import { overviewMessages } from './overviewMessages';
 import { OverviewPage } from './OverviewPage';
@@ -17,7 +18,7 @@ const BACK_WITHOUT_LABEL = { headerBackButtonDisplayMode: 'minimal' as const };
 export function OverviewNavigator() {
   const intl = useIntl();
   return (
-    <Stack.Navigator initialRouteName="Overview">
+    <Stack.Navigator initialRouteName="Overview" screenOptions={TOUCH_BACK_OPTIONS}>
       <Stack.Screen name="Overview" component={OverviewPage} options={{ headerShown: false }} />
       <Stack.Screen name="Leaderboard" component={LeaderboardPage} options={BACK_WITHOUT_LABEL} />
       <Stack.Screen name="Goal" component={GoalPage} options={BACK_WITHOUT_LABEL} />

@@ -1,6 +1,6 @@
 import { useMessage } from '@/core/i18n';
 import type { Reward } from '@/data/reward';
-import { Button } from '@/ui/styled';
+import { Button, TOUCH_TARGET } from '@/ui/styled';
 
 import { rewardMessages } from './messages';
 import { claimButtonOf } from './rewardRules';
@@ -24,7 +24,7 @@ export function ClaimButton({ reward, isInsufficientCoins, onClick }: ClaimButto
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled }}
-      hitSlop={8}
+      minTouchHeight={TOUCH_TARGET}
       testID={`reward-claim-${reward.id}`}
     >
       {text}

@@ -10,7 +10,7 @@ import { useTranslated } from '@/core/translate';
 import { useIsPointsEnabled } from '@/data/community';
 import type { Reward } from '@/data/reward';
 import type { RewardRequest } from '@/data/rewardRequest';
-import { Button, Text } from '@/ui/styled';
+import { Button, Text, TOUCH_TARGET } from '@/ui/styled';
 import { useThemeInForce } from '@/ui/theme';
 
 import { ClaimButton } from './ClaimButton';
@@ -123,7 +123,7 @@ function RewardItemComponent({
                 onPress={onCancel}
                 accessibilityRole="button"
                 accessibilityLabel={cancelLabel}
-                hitSlop={8}
+                minTouchHeight={TOUCH_TARGET}
                 testID={`reward-cancel-${request.id}`}
               >
                 {cancelLabel}

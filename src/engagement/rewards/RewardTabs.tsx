@@ -2,7 +2,7 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { useThemeInForce } from '@/ui/theme';
 
 import { AvailableRewards } from './AvailableRewards';
 import { rewardMessages } from './messages';
+import { PendingTabHoldProvider } from './pendingTabHold';
 import { PendingRequests, RequestHistory } from './requestLists';
 import { isPendingTabShown } from './rewardRules';
 import { useLinkedPendingTab } from './useLinkedTab';
@@ -68,6 +69,8 @@ function tabOptions(
 export function RewardTabs() {
   const count = usePendingRequestCount();
   useLinkedPendingTab(count);
+  // A cancel that leaves nothing pending removes the tab only once its modal is closed.
+  const [held, hold] = useState(false);
   const { top } = useSafeAreaInsets();
   const base = useTopTabBarOptions();
   const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
@@ -75,25 +78,27 @@ export function RewardTabs() {
     [base, top],
   );
   return (
-    <TopTab.Navigator backBehavior="history" screenOptions={screenOptions}>
-      <TopTab.Screen
-        name="Available"
-        component={AvailableRewards}
-        options={tabOptions('Available', rewardMessages.available)}
-      />
-      {isPendingTabShown(count) ? (
+    <PendingTabHoldProvider hold={hold}>
+      <TopTab.Navigator backBehavior="history" screenOptions={screenOptions}>
         <TopTab.Screen
-          name="Pending"
-          component={PendingRequests}
-          options={tabOptions('Pending', rewardMessages.pending, count)}
+          name="Available"
+          component={AvailableRewards}
+          options={tabOptions('Available', rewardMessages.available)}
         />
-      ) : null}
-      <TopTab.Screen
-        name="History"
-        component={RequestHistory}
-        options={tabOptions('History', rewardMessages.history)}
-      />
-    </TopTab.Navigator>
+        {isPendingTabShown(count) || held ? (
+          <TopTab.Screen
+            name="Pending"
+            component={PendingRequests}
+            options={tabOptions('Pending', rewardMessages.pending, count)}
+          />
+        ) : null}
+        <TopTab.Screen
+          name="History"
+          component={RequestHistory}
+          options={tabOptions('History', rewardMessages.history)}
+        />
+      </TopTab.Navigator>
+    </PendingTabHoldProvider>
   );
 }
 

@@ -178,6 +178,22 @@ describe('pending and past requests', () => {
     expect(screen.queryByTestId('reward-pending-5101')).toBeNull();
   });
 
+  it('keeps the modal of the last pending request until the member closes it', async () => {
+    db().rewardRequests.find(({ request }) => request.id === 5102)!.request.state = 'FULFILLED';
+    await openRewards();
+    await waitFor(() => expect(pendingCount()).toHaveTextContent('1'));
+    fireEvent.press(screen.getByTestId('rewards-tab-Pending'));
+    fireEvent.press(await screen.findByTestId('reward-cancel-5101'));
+    await screen.findByText(/^We're canceling your reward request at the moment/);
+    // Nothing is pending any more, and the tab stays while its modal is open.
+    await waitFor(() => expect(pendingCount()).toHaveTextContent('0'));
+    expect(screen.getByText('Got it!')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Got it!'));
+    await waitFor(() => expect(screen.queryByTestId('rewards-tab-Pending')).toBeNull());
+    expect(screen.queryByText('Got it!')).toBeNull();
+  });
+
   it.each([
     [
       'already handled by the community manager',

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useMessage } from '@/core/i18n';
 import type { RewardsStackParamList } from '@/shell/navigation/routes';
-import { FLAT_HEADER_STYLE } from '@/ui/header';
+import { FLAT_HEADER_STYLE, TOUCH_BACK_OPTIONS } from '@/ui/header';
 import { Icon, Text } from '@/ui/styled';
 import { useThemeInForce } from '@/ui/theme';
 
@@ -41,7 +41,7 @@ export function RewardsPage() {
     [main, alt],
   );
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={TOUCH_BACK_OPTIONS}>
       <Stack.Screen name="Tabs" component={RewardTabs} options={{ headerShown: false }} />
       <Stack.Screen name="Form" component={RewardForm} options={formOptions} />
     </Stack.Navigator>

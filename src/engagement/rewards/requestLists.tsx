@@ -9,6 +9,7 @@ import { useRewardRequestActions, useRewardRequests } from '@/data/rewardRequest
 import { CancelRewardModal } from './claim/CancelRewardModal';
 import { rewardMessages } from './messages';
 import { NoData } from './NoData';
+import { useHoldPendingTab } from './pendingTabHold';
 import { RewardItem } from './RewardItem';
 import { RewardList } from './RewardList';
 import { isEmptyList, requestEntries, type RequestEntry } from './rewardRules';
@@ -40,6 +41,7 @@ export function PendingRequests() {
   const { entries, empty, refreshing, refresh } = useRequestEntries('pending');
   const { remove, removing, removeErrorName } = useRewardRequestActions();
   const [modalVisible, setModalVisible] = useState(false);
+  useHoldPendingTab(modalVisible);
   const emptyText = useMessage(rewardMessages.noPending);
 
   const onCancelReward = useCallback(

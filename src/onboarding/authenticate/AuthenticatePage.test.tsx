@@ -109,6 +109,17 @@ describe('the Authenticate screen', () => {
     });
   });
 
+  it('takes a press beside the consent switch as one on it', async () => {
+    await openAuthenticate(SSO_COMMUNITY_ID);
+    fireEvent.press(await screen.findByTestId('authenticate-tab-register', {}, PATIENCE));
+    fireEvent.press(await screen.findByTestId('consent-switch-area'));
+    await whenReady('authenticate-method-auth0');
+    fireEvent.press(screen.getByTestId('consent-switch-area'));
+    expect(screen.getByTestId('authenticate-method-auth0')).toHaveProp('accessibilityState', {
+      disabled: true,
+    });
+  });
+
   it('sends the consent with a single sign-on registration', async () => {
     await openAuthenticate(SSO_COMMUNITY_ID);
     fireEvent.press(await screen.findByTestId('authenticate-tab-register', {}, PATIENCE));

@@ -1,7 +1,8 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { openOutside } from '@/shell/linking/openLinks';
+import { TOUCH_TARGET } from '@/ui/styled';
 import { useTheme } from '@/ui/theme';
 
 import { authenticateMessages } from './messages';
@@ -39,14 +40,27 @@ export function ConsentLine({ termsUrl, privacyUrl, value, onChange }: ConsentLi
           privacy: link(privacy, privacyUrl, 'consent-privacy'),
         })}
       </Text>
-      <Switch
-        testID="consent-switch"
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: palette.brand.main, false: palette.grey[3].main }}
-        thumbColor={palette.neutral[1].main}
-      />
+      <View style={styles.switchArea}>
+        {/* A press beside the switch, within 48 dp, turns it too; the switch stays the one
+            control that screen readers and the keyboard reach. */}
+        <Pressable
+          testID="consent-switch-area"
+          onPress={() => onChange(!value)}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          importantForAccessibility="no"
+          style={StyleSheet.absoluteFill}
+        />
+        <Switch
+          testID="consent-switch"
+          accessibilityLabel={label}
+          value={value}
+          onValueChange={onChange}
+          trackColor={{ true: palette.brand.main, false: palette.grey[3].main }}
+          thumbColor={palette.neutral[1].main}
+        />
+      </View>
     </View>
   );
 }
@@ -55,4 +69,13 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   text: { flex: 1, fontSize: 14, lineHeight: 20 },
   link: { textDecorationLine: 'underline' },
+  // 48 dp around the 40 by 20 switch, taking no more room in the line than the switch does.
+  switchArea: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    marginHorizontal: -4,
+    marginVertical: -14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

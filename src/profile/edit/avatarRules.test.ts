@@ -41,7 +41,38 @@ describe('pickOutcome', () => {
       picture({ uri: 'data:text/html;base64,PGI+', type: undefined }),
       { kind: 'problem', problem: 'notPicture' },
     ],
+    ['a drawing', picture({ type: 'image/svg+xml' }), { kind: 'problem', problem: 'notPicture' }],
+    [
+      'a drawing as a data address',
+      picture({ uri: 'data:image/svg+xml;base64,PHN2Zz4=', type: undefined }),
+      { kind: 'problem', problem: 'notPicture' },
+    ],
+    [
+      'a drawing of unknown type',
+      picture({ uri: 'file:///avatar.SVG', type: undefined }),
+      { kind: 'problem', problem: 'notPicture' },
+    ],
+    ['an icon', picture({ type: 'image/x-icon' }), { kind: 'problem', problem: 'notPicture' }],
   ])('%s', (_case, result, outcome) => {
     expect(pickOutcome(result as never)).toEqual(outcome);
   });
+
+  it.each([
+    'image/png',
+    'image/jpeg',
+    'IMAGE/JPEG',
+    'image/gif',
+    'image/webp',
+    'image/heic',
+    'image/heif',
+  ])('keeps a picture of type %s', (type) => {
+    expect(pickOutcome(picture({ type }))).toEqual({ kind: 'picked', uri: 'file:///pic.jpg' });
+  });
+
+  it.each(['data:image/png;base64,iVBORw0K', 'data:image/webp;base64,UklGRg=='])(
+    'keeps the picture of the data address %s',
+    (uri) => {
+      expect(pickOutcome(picture({ uri, type: undefined }))).toEqual({ kind: 'picked', uri });
+    },
+  );
 });

@@ -3,6 +3,21 @@ import type { PickResult } from './imagePicker';
 /** The largest picture the member may pick: bigger ones take too long to upload. */
 export const AVATAR_MAX_BYTES = 10 * 1024 * 1024;
 
+// The raster pictures a phone's picker gives. Any other kind, a drawing (SVG, which may carry
+// a script) above all, never becomes an avatar.
+const RASTER_TYPES = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/jpg',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'image/heif',
+  'image/heic-sequence',
+  'image/heif-sequence',
+]);
+const DRAWING_NAME = /\.svgz?$/i;
+
 export type PickOutcome =
   | { kind: 'picked'; uri: string }
   | { kind: 'cancelled' }
@@ -20,7 +35,8 @@ export function pickOutcome(result: PickResult | null | undefined): PickOutcome 
     return { kind: 'problem', problem: 'tooLarge' };
   }
   const declared = typeof type === 'string' && type !== '' ? type : dataAddressType(uri);
-  if (declared && !declared.toLowerCase().startsWith('image/')) {
+  const kind = declared?.split(';')[0].trim().toLowerCase();
+  if (kind ? !RASTER_TYPES.has(kind) : DRAWING_NAME.test(uri.split(/[?#]/)[0])) {
     return { kind: 'problem', problem: 'notPicture' };
   }
   return { kind: 'picked', uri };

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useMessage } from '@/core/i18n';
 import { useIsAuthenticated } from '@/data/auth';
 import { useLinking } from '@/shell/linking/useLinking';
+import { TOUCH_BACK_OPTIONS } from '@/ui/header/backButton';
 // The header kit's index would bring the tabs' header icons into the first screen's code.
 import { withoutHeader } from '@/ui/header/screenWrappers';
 import { Splash, useTheme } from '@/ui/theme';
@@ -24,7 +25,7 @@ import { useLoaded } from './lazy/useLoaded';
 const Stack = createStackNavigator<RootStackParamList>();
 const HeaderlessMountApp = withoutHeader(MountApp);
 // A screen without a title of its own shows none, never its route name.
-const UNTITLED = { title: '' };
+const UNTITLED = { title: '', ...TOUCH_BACK_OPTIONS };
 
 // Every screen's code is loaded when it is first shown (see lazyScreen).
 const IntroPage = lazyScreen(() => import('@/onboarding/IntroPage').then((m) => m.IntroPage));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text, TouchableOpacity } from '@/ui/styled';
+import { Text, TOUCH_TARGET, TouchableOpacity } from '@/ui/styled';
 import { resolveColor, Spinner, useThemeInForce } from '@/ui/theme';
 
 export type HeaderButtonProps = {
@@ -53,6 +53,13 @@ export function HeaderButton({
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 16, paddingVertical: 8 },
+  // The header centres the button, so the 48 dp it takes a press on leaves its label in place.
+  button: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+  },
   spinner: { marginHorizontal: 16 },
 });

@@ -1,3 +1,4 @@
+export { TOUCH_BACK_OPTIONS, touchBackStyle } from './backButton';
 export { HeaderButton } from './HeaderButton';
 export type { HeaderButtonProps } from './HeaderButton';
 export { useHeaderButton, useHeaderNextButton } from './useHeaderButton';

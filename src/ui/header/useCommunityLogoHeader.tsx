@@ -2,7 +2,7 @@ import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyin
 import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Icon, TouchableOpacity } from '@/ui/styled';
+import { Icon, TOUCH_TARGET, TouchableOpacity } from '@/ui/styled';
 import { useTheme } from '@/ui/theme';
 
 import { FLAT_HEADER_STYLE } from './useFlatHeader';
@@ -82,5 +82,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { flex: 1, height: '64%' },
-  search: { paddingHorizontal: 12, paddingVertical: 8 },
+  // 48 dp to press, laid out as the 42 it looks: the icon stays where it was.
+  search: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    marginHorizontal: -3,
+    paddingHorizontal: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

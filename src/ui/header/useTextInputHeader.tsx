@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
 import { useThemeInForce } from '@/ui/theme';
 
+import { touchBackStyle } from './backButton';
 import { useStackNavigation } from './screenNavigation';
 
 /** Replaces the header's title by a text field and returns the text typed so far. */
@@ -33,6 +34,7 @@ export function useTextInputHeader({ placeholder }: { placeholder?: string } = {
       headerLeft: (props) => (
         <HeaderBackButton
           {...props}
+          style={[props.style, touchBackStyle]}
           testID="header-back"
           displayMode="minimal"
           onPress={() => {

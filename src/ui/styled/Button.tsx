@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isPaletteColorName, useThemeInForce, type Palette } from '@/ui/theme';
 
@@ -12,6 +12,11 @@ export type ButtonProps = TouchableOpacityProps & {
   color?: string;
   /** "medium" (the default), "large", or the button's height in pixels. */
   size?: 'medium' | 'large' | number | string;
+  /**
+   * The height of the area that takes a press (Android asks 48 dp). A lower button is drawn as
+   * it is, in the middle of a clear band of that height that takes no room in the layout.
+   */
+  minTouchHeight?: number;
 };
 
 const LABEL_SIZE = 14;
@@ -30,6 +35,12 @@ export function buttonPadding(size: ButtonProps['size']) {
   return 8;
 }
 
+/** How far the touch area reaches above and below a button of this padding. */
+export function touchBand(minTouchHeight: number | undefined, padding: number): number {
+  if (typeof minTouchHeight !== 'number' || !Number.isFinite(minTouchHeight)) return 0;
+  return Math.max(0, (minTouchHeight - (2 * padding + LABEL_SIZE)) / 2);
+}
+
 export function Button({
   children,
   onPress,
@@ -37,25 +48,31 @@ export function Button({
   size = 'medium',
   disabled = false,
   style,
+  minTouchHeight,
   ...props
 }: ButtonProps) {
   const { palette } = useThemeInForce();
   const { background, label } = buttonColors(palette, color, !!disabled);
   const padding = buttonPadding(size);
+  const face = [
+    styles.button,
+    { backgroundColor: background, paddingVertical: padding, paddingHorizontal: padding * 3 },
+    style,
+  ];
+  const text = (
+    <Text color={label} size={LABEL_SIZE} weight="700" style={styles.label}>
+      {children}
+    </Text>
+  );
+  const band = touchBand(minTouchHeight, padding);
   return (
     <TouchableOpacity
       {...props}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
-      style={[
-        styles.button,
-        { backgroundColor: background, paddingVertical: padding, paddingHorizontal: padding * 3 },
-        style,
-      ]}
+      style={band > 0 ? { paddingVertical: band, marginVertical: -band } : face}
     >
-      <Text color={label} size={LABEL_SIZE} weight="700" style={styles.label}>
-        {children}
-      </Text>
+      {band > 0 ? <View style={face}>{text}</View> : text}
     </TouchableOpacity>
   );
 }

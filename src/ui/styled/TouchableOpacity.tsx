@@ -2,6 +2,9 @@ import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from '
 
 export const PRESSED_OPACITY = 0.3;
 
+/** The smallest touch area of a control, Android's 48 dp. */
+export const TOUCH_TARGET = 48;
+
 export type TouchableOpacityProps = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
 };

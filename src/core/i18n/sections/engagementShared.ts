@@ -1,6 +1,7 @@
 import type { CatalogueSection } from '@/core/i18n/catalogueSection';
 
 // The shared answers and unit words of the engagement and profile screens, keyed by message id.
+// Polish counts a fraction ("1,5") by its "other" form, the genitive singular.
 export const translations: CatalogueSection = {
   '2oCaym': {
     en: 'Are you sure?',
@@ -111,7 +112,7 @@ export const translations: CatalogueSection = {
     nl: '{amount, plural, one {# deelname} other {# deelnames}}',
     fr: '{amount, plural, one {# participation} many {# de participations} other {# participations}}',
     de: '{amount, plural, one {# Teilnahme} other {# Teilnahmen}}',
-    pl: '{amount, plural, one {# udział} few {# udziały} many {# udziałów} other {# udziałów}}',
+    pl: '{amount, plural, one {# udział} few {# udziały} many {# udziałów} other {# udziału}}',
     es: '{amount, plural, one {# participación} many {# de participaciones} other {# participaciones}}',
     it: '{amount, plural, one {# partecipazione} many {# di partecipazioni} other {# partecipazioni}}',
     da: '{amount, plural, one {# deltagelse} other {# deltagelser}}',
@@ -137,7 +138,7 @@ export const translations: CatalogueSection = {
     nl: '{amount, plural, one {# punt} other {# punten}}',
     fr: '{amount, plural, one {# point} many {# de points} other {# points}}',
     de: '{amount, plural, one {# Punkt} other {# Punkte}}',
-    pl: '{amount, plural, one {# punkt} few {# punkty} many {# punktów} other {# punktów}}',
+    pl: '{amount, plural, one {# punkt} few {# punkty} many {# punktów} other {# punktu}}',
     es: '{amount, plural, one {# punto} many {# de puntos} other {# puntos}}',
     it: '{amount, plural, one {# punto} many {# di punti} other {# punti}}',
     da: '{amount, plural, one {# point} other {# point}}',
@@ -163,7 +164,7 @@ export const translations: CatalogueSection = {
     nl: '{amount, plural, one {# uur} other {# uur}}',
     fr: '{amount, plural, one {# heure} many {# de heures} other {# heures}}',
     de: '{amount, plural, one {# Stunde} other {# Stunden}}',
-    pl: '{amount, plural, one {# godzina} few {# godziny} many {# godzin} other {# godzin}}',
+    pl: '{amount, plural, one {# godzina} few {# godziny} many {# godzin} other {# godziny}}',
     es: '{amount, plural, one {# hora} many {# de horas} other {# horas}}',
     it: '{amount, plural, one {# ora} many {# di ore} other {# ore}}',
     da: '{amount, plural, one {# time} other {# timer}}',
@@ -189,7 +190,7 @@ export const translations: CatalogueSection = {
     nl: '{amount, plural, one {# kilogram} other {# kilogram}}',
     fr: '{amount, plural, one {# kilogramme} many {# de kilogrammes} other {# kilogrammes}}',
     de: '{amount, plural, one {# Kilogramm} other {# Kilogramm}}',
-    pl: '{amount, plural, one {# kilogram} few {# kilogramy} many {# kilogramów} other {# kilogramów}}',
+    pl: '{amount, plural, one {# kilogram} few {# kilogramy} many {# kilogramów} other {# kilograma}}',
     es: '{amount, plural, one {# kilogramo} many {# de kilogramos} other {# kilogramos}}',
     it: '{amount, plural, one {# chilogrammo} many {# di chilogrammi} other {# chilogrammi}}',
     da: '{amount, plural, one {# kilogram} other {# kilogram}}',
@@ -215,7 +216,7 @@ export const translations: CatalogueSection = {
     nl: '{amount, plural, one {# kilometer} other {# kilometer}}',
     fr: '{amount, plural, one {# kilomètre} many {# de kilomètres} other {# kilomètres}}',
     de: '{amount, plural, one {# Kilometer} other {# Kilometer}}',
-    pl: '{amount, plural, one {# kilometr} few {# kilometry} many {# kilometrów} other {# kilometrów}}',
+    pl: '{amount, plural, one {# kilometr} few {# kilometry} many {# kilometrów} other {# kilometra}}',
     es: '{amount, plural, one {# kilómetro} many {# de kilómetros} other {# kilómetros}}',
     it: '{amount, plural, one {# chilometro} many {# di chilometri} other {# chilometri}}',
     da: '{amount, plural, one {# kilometer} other {# kilometer}}',
@@ -241,7 +242,7 @@ export const translations: CatalogueSection = {
     nl: '{amount, plural, one {# liter} other {# liter}}',
     fr: '{amount, plural, one {# litre} many {# de litres} other {# litres}}',
     de: '{amount, plural, one {# Liter} other {# Liter}}',
-    pl: '{amount, plural, one {# litr} few {# litry} many {# litrów} other {# litrów}}',
+    pl: '{amount, plural, one {# litr} few {# litry} many {# litrów} other {# litra}}',
     es: '{amount, plural, one {# litro} many {# de litros} other {# litros}}',
     it: '{amount, plural, one {# litro} many {# di litri} other {# litri}}',
     da: '{amount, plural, one {# liter} other {# liter}}',

@@ -94,8 +94,9 @@ export function AddonRight({ disabled, files, onDeletePress, uploadProps }: Addo
 }
 
 const styles = StyleSheet.create({
-  previewBox: { height: '100%', justifyContent: 'center', paddingLeft: 8, paddingRight: 8 },
-  preview: { width: 48, height: '80%', borderRadius: 4, borderWidth: 1 },
+  previewBox: { flexGrow: 1, justifyContent: 'center', paddingLeft: 8, paddingRight: 8 },
+  // Sized of its own: a share of a height the field never fixes would leave only the border.
+  preview: { width: 48, height: 32, borderRadius: 4, borderWidth: 1 },
   icon: { paddingLeft: 8, paddingRight: 8 },
   right: { flexDirection: 'row', alignItems: 'center', zIndex: 1, elevation: 1 },
   button: { paddingHorizontal: 8, paddingVertical: 8 },
