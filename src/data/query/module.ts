@@ -1,6 +1,7 @@
 import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { createPersistConfig, persistReducer, type ApiPersistConfig } from './persistence';
+import { createUnusedAnswersMiddleware, withUnusedAnswersDropped } from './unusedAnswers';
 import type { AnyServiceApi } from './serviceApi';
 import type { TagManager } from './tagManager';
 
@@ -25,12 +26,13 @@ export function serviceApiModule(
   { middlewares = [], tagManager }: { middlewares?: Middleware[]; tagManager?: TagManager } = {},
 ): ServiceApiModule {
   const persistConfig = createPersistConfig(api.reducerPath);
+  const reducer = withUnusedAnswersDropped(api.reducerPath, api.reducer);
   return {
     reducerPath: api.reducerPath,
-    reducer: api.reducer,
+    reducer,
     persistConfig,
-    persistingReducer: persistReducer(persistConfig, api.reducer),
-    middlewares: [api.middleware, ...middlewares],
+    persistingReducer: persistReducer(persistConfig, reducer),
+    middlewares: [api.middleware, ...middlewares, createUnusedAnswersMiddleware(api)],
     util: api.util,
     tagManager,
   };
