@@ -1,6 +1,7 @@
 import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { createPersistConfig, persistReducer, type ApiPersistConfig } from './persistence';
+import { withRecordFiling } from './recordFiling';
 import { createUnusedAnswersMiddleware, withUnusedAnswersDropped } from './unusedAnswers';
 import type { AnyServiceApi } from './serviceApi';
 import type { TagManager } from './tagManager';
@@ -26,7 +27,10 @@ export function serviceApiModule(
   { middlewares = [], tagManager }: { middlewares?: Middleware[]; tagManager?: TagManager } = {},
 ): ServiceApiModule {
   const persistConfig = createPersistConfig(api.reducerPath);
-  const reducer = withUnusedAnswersDropped(api.reducerPath, api.reducer);
+  const reducer = withUnusedAnswersDropped(
+    api.reducerPath,
+    withRecordFiling(api.reducerPath, api.reducer),
+  );
   return {
     reducerPath: api.reducerPath,
     reducer,

@@ -1,6 +1,7 @@
 import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
+import { recordsFiledType } from './recordFiling';
 import type { AnyServiceApi, AppThunkDispatch } from './serviceApi';
 import { tagIndexWriter, type TagIndex } from './tagIndex';
 
@@ -8,8 +9,8 @@ import { tagIndexWriter, type TagIndex } from './tagIndex';
 export const KEEP_UNUSED_SECONDS = 60;
 
 // Answers that reach an API's cache without its query cache's middleware seeing them (those
-// restored at start) are dropped here once they have gone unused that long, as the query cache
-// drops any answer. The query cache would start a clock of
+// restored at start, the records filed from a list answer) are dropped here once they have gone
+// unused that long, as the query cache drops any answer. The query cache would start a clock of
 // its own for each of them, thousands at start-up, and drop them one by one; here they share
 // one clock and go in one step. An answer that a screen has asked for since, or that a request
 // or an upsert has written again, is the query cache's to drop as usual.
@@ -53,6 +54,7 @@ function keysTakenOver(action: Action, reducerPath: string): string[] {
 /** Drops the answers of one API that no screen has used since they were filed. */
 export function createUnusedAnswersMiddleware(api: AnyServiceApi): Middleware {
   const { reducerPath } = api;
+  const filedType = recordsFiledType(reducerPath);
   const prefix = `${reducerPath}/`;
   // Each answer's key with the time after which, still unused, it goes.
   const expiries = new Map<string, number>();
@@ -106,6 +108,8 @@ export function createUnusedAnswersMiddleware(api: AnyServiceApi): Middleware {
       if (type === REHYDRATE && (action as Action).key === reducerPath) {
         forget();
         keep(Object.keys(cacheOf(store.getState(), reducerPath)?.queries ?? {}));
+      } else if (type === filedType) {
+        keep(keysOf((action as Action).payload as Filed));
       } else if (expiries.size && type.startsWith(prefix)) {
         if (api.util.resetApiState.match(action)) forget();
         else for (const key of keysTakenOver(action as Action, reducerPath)) expiries.delete(key);
