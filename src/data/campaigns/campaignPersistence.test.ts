@@ -174,6 +174,32 @@ describe('a stored campaign answer of the wrong inner shape', () => {
   });
 });
 
+describe('the bundle progress', () => {
+  it('reads a cached list whose records are no list as not known yet, without throwing', async () => {
+    const { store } = await start(COMMUNITY_ID);
+    const { result } = renderWithStore(store, () => useBundleProgress(BUNDLE_PARENT_ID));
+    await waitFor(() => expect(result.current.total).toBe(4));
+    const [childrenKey] = Object.keys(cachedStatuses(store)).filter((key) =>
+      key.startsWith('list('),
+    );
+    const { originalArgs } = (
+      store.getState() as Record<
+        string,
+        StoredCache & { queries: Record<string, { originalArgs?: unknown }> }
+      >
+    )['shared/campaignApi'].queries[childrenKey];
+    await store.dispatch(
+      campaignApi.util.upsertQueryData(
+        'list',
+        originalArgs as never,
+        { total: 3, resources: 5 } as never,
+      ),
+    );
+    await waitFor(() => expect(result.current.total).toBeNaN());
+    expect(result.current).toMatchObject({ isBundleParent: true, completed: 0 });
+  });
+});
+
 describe('a stored campaign cache of the earlier form', () => {
   it('restores the same answers and tags, and is then written in the present form', async () => {
     const first = await start(COMMUNITY_ID);
