@@ -122,7 +122,8 @@ function decodeAll(texts: StoredTexts) {
   for (const text of [...Object.values(texts.plain), ...Object.values(texts.secure)]) {
     const outer: unknown = JSON.parse(text);
     const count = decoded.length;
-    // The persistence layer stores each slice as a text of its own inside the outer object.
+    // Copies of the form earlier builds wrote hold each slice as a text of its own inside the
+    // outer object; those of the present form hold the slices as they are, and parse once.
     if (outer && typeof outer === 'object') {
       for (const value of Object.values(outer)) {
         if (typeof value === 'string' && value.length > 1) decoded.push(JSON.parse(value));

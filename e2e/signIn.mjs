@@ -1,5 +1,7 @@
-// A member's earlier session as the app leaves it in the browser's storage: the root state
-// under "persist:default" without the tokens, and the tokens under their own key beside it.
+// A member's earlier session as the app left it in the browser's storage: the root state under
+// "persist:default" without the tokens, and the tokens under their own key beside it. The root
+// state is in the form builds before this one wrote (each slice a JSON text of its own), which
+// the app still reads and then stores anew.
 import { Buffer } from 'node:buffer';
 import { randomUUID } from 'node:crypto';
 

@@ -88,7 +88,9 @@ test('a 401 from the campaign service signs the member out, in the state and in 
   // The stored copy follows: no sign-in and no token is left for the next start.
   await app.page.waitForFunction(() => {
     const stored = JSON.parse(localStorage.getItem('persist:default') ?? '{}');
-    const authentication = JSON.parse(stored.authentication ?? '{}');
+    // Each slice as it is; builds before this one stored it as a JSON text of its own.
+    const slice = stored.authentication ?? {};
+    const authentication = typeof slice === 'string' ? JSON.parse(slice) : slice;
     const tokens = JSON.parse(localStorage.getItem('persist.default.tokens') ?? '{}');
     return Object.keys(authentication.communities ?? {}).length === 0 && !tokens['11'];
   });

@@ -48,6 +48,11 @@ export function useBundledCampaigns(
   return list;
 }
 
+/** The records of a cached list; none for an answer of another shape, which reads as unknown. */
+function listOf(data: { resources?: unknown } | null | undefined): Campaign[] | undefined {
+  return Array.isArray(data?.resources) ? (data.resources as Campaign[]) : undefined;
+}
+
 type Lockable = Pick<Campaign, 'id'> &
   Partial<Pick<Campaign, 'bundle'>> & { state?: { completed?: boolean } };
 
@@ -73,7 +78,7 @@ export function useBundleProgress(campaignOrId: CampaignOrId) {
   const { campaign, askedById, query } = useResolvedCampaign(campaignOrId);
   const isBundleParent = campaign?.bundle?.type === 'parent';
   const children = useBundledCampaigns(campaign, {}, { skip: !isBundleParent });
-  const childList = isBundleParent ? children.currentData?.resources : undefined;
+  const childList = isBundleParent ? listOf(children.currentData) : undefined;
   const total = childList ? childList.length + 1 : NaN;
   const completed = [campaign, ...(childList ?? [])].filter(
     (item) => item?.state?.completed === true,
@@ -101,7 +106,7 @@ export function useIsLockedBundleItem(campaignOrId: CampaignOrId) {
   const parent = parentQuery.currentData ?? undefined;
   const needsChildren = isParent || parent?.bundle?.config?.enforceOrder === true;
   const children = useBundledCampaigns(parent, {}, { skip: !needsChildren });
-  const childList = needsChildren ? children.currentData?.resources : undefined;
+  const childList = needsChildren ? listOf(children.currentData) : undefined;
   const locked = isLockedBundleItem(campaign, parent, childList);
   const waiting = (lookup: { currentData?: unknown; isFetching: boolean }) =>
     lookup.currentData === undefined && lookup.isFetching;

@@ -81,6 +81,7 @@ export const cacheSyncMiddleware = createCacheSyncMiddleware(serviceApi, {
   listQueries: ['list'],
   createMutations: [],
   updateMutations: ['like', 'dismiss'],
+  tagManager,
 });
 
 export const campaignApiModule = serviceApiModule(campaignApi, {

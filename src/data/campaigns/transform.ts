@@ -1,4 +1,4 @@
-import { halRecordOrList, isRecord, type ListData } from '@/data/query';
+import { frozenAnswer, halRecordOrList, isRecord, type ListData } from '@/data/query';
 
 import type { Campaign } from './types';
 
@@ -15,22 +15,21 @@ function inMilliseconds(schedule: Record<string, unknown>): Record<string, unkno
   return copy;
 }
 
+type MemberState = { liked?: unknown; completed?: unknown; dismissed?: unknown };
+
 export function transformCampaign(body: Record<string, unknown>): Campaign {
-  const { _embedded: embedded, _links: _dropped, ...campaign } = body;
-  const [memberState] = (
-    isRecord(embedded) && Array.isArray(embedded.state) ? embedded.state : []
-  ) as {
-    liked?: unknown;
-    completed?: unknown;
-    dismissed?: unknown;
-  }[];
-  const record: Record<string, unknown> = {
-    ...campaign,
-    state: {
-      liked: memberState?.liked === true,
-      completed: memberState?.completed === true,
-      skipped: memberState?.dismissed === true,
-    },
+  // Field by field: a rest pattern would look each key up in the list of those left out.
+  const record: Record<string, unknown> = {};
+  for (const key in body) {
+    if (key !== '_embedded' && key !== '_links') record[key] = body[key];
+  }
+  const embedded = body._embedded;
+  const states = isRecord(embedded) && Array.isArray(embedded.state) ? embedded.state : undefined;
+  const memberState = states?.[0] as MemberState | undefined;
+  record.state = {
+    liked: memberState?.liked === true,
+    completed: memberState?.completed === true,
+    skipped: memberState?.dismissed === true,
   };
   const created = record.created;
   if (typeof created === 'number' && created !== 0) record.created = created * 1000;
@@ -45,9 +44,7 @@ export function transformCampaign(body: Record<string, unknown>): Campaign {
 
 /** A campaign, a list of campaigns, or null for any other answer. */
 export function transformCampaignAnswer(body: unknown): Campaign | ListData<Campaign> | null {
-  return halRecordOrList(body, {
-    profile: 'Campaign',
-    kind: 'campaign',
-    transform: transformCampaign,
-  });
+  return frozenAnswer(
+    halRecordOrList(body, { profile: 'Campaign', kind: 'campaign', transform: transformCampaign }),
+  );
 }

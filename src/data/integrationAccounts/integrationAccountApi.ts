@@ -220,6 +220,7 @@ export const cacheSyncMiddleware = createCacheSyncMiddleware(serviceApi, {
   // The server's answer to a feature change is the account as it now stands: the last answer
   // shows, whatever the order in which the changes went out.
   updateMutations: ['reconnectIdentity', 'addFeatures', 'removeFeatures', 'connectSubAccount'],
+  tagManager,
 });
 
 export const integrationAccountApiModule = serviceApiModule(integrationAccountApi, {

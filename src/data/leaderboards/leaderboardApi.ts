@@ -65,7 +65,13 @@ export const leaderboardApi = createApi({
 
 export const cacheSyncMiddleware = createCacheSyncMiddleware(
   leaderboardApi as unknown as AnyServiceApi,
-  { resourceQueries: ['get'], listQueries: ['list'], createMutations: [], updateMutations: [] },
+  {
+    resourceQueries: ['get'],
+    listQueries: ['list'],
+    createMutations: [],
+    updateMutations: [],
+    tagManager,
+  },
 );
 
 export const leaderboardApiModule = serviceApiModule(leaderboardApi, {

@@ -1,5 +1,6 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
+import { fileRecords, listRecordsFiled } from './recordFiling';
 import {
   isRecordWithId,
   queryEntries,
@@ -8,13 +9,21 @@ import {
   type AppThunkDispatch,
   type RecordWithId,
 } from './serviceApi';
+import type { TagManager } from './tagManager';
 
 export interface CacheSyncOptions {
   resourceQueries?: readonly string[];
   listQueries?: readonly string[];
   createMutations?: readonly string[];
   updateMutations?: readonly string[];
+  /** The API's tags, when its queries provide them: a list's records are then filed in one go. */
+  tagManager?: TagManager;
 }
+
+type ListAnswer = {
+  payload: unknown;
+  meta: { arg: { queryCacheKey: string; originalArgs: unknown } };
+};
 
 function matchesAny(api: AnyServiceApi, names: readonly string[], action: unknown): boolean {
   return names.some((name) => api.endpoints[name]?.matchFulfilled(action));
@@ -53,6 +62,7 @@ export function createCacheSyncMiddleware(
     listQueries = ['list'],
     createMutations = ['create'],
     updateMutations = ['update'],
+    tagManager,
   }: CacheSyncOptions = {},
 ): Middleware {
   const patchedType = `${api.reducerPath}/queries/queryResultPatched`;
@@ -61,7 +71,23 @@ export function createCacheSyncMiddleware(
     const entries = resourceQueries.flatMap((endpointName) =>
       records.map((record) => ({ endpointName, arg: record.id, value: record })),
     );
-    if (entries.length) dispatch(api.util.upsertQueryEntries(entries));
+    if (entries.length) dispatch(fileRecords(api, entries));
+  }
+
+  function writeListRecords(dispatch: AppThunkDispatch, action: ListAnswer) {
+    const records = (resourcesOf(action.payload) ?? []).filter(isRecordWithId);
+    if (!tagManager) {
+      writeRecords(dispatch, records);
+    } else if (records.length && resourceQueries.length) {
+      const { queryCacheKey, originalArgs } = action.meta.arg;
+      dispatch(
+        listRecordsFiled(api, { resourceQueries, tagManager }, records, {
+          queryCacheKey,
+          originalArgs,
+          data: action.payload,
+        }),
+      );
+    }
   }
 
   function replaceInLists(dispatch: AppThunkDispatch, state: unknown, record: RecordWithId) {
@@ -89,7 +115,7 @@ export function createCacheSyncMiddleware(
     const awaited = (names: readonly string[]) =>
       matchesAny(api, names, action) && isAwaited(api, store.getState(), action);
     if (awaited(listQueries)) {
-      writeRecords(dispatch, (resourcesOf(payload) ?? []).filter(isRecordWithId));
+      writeListRecords(dispatch, action as ListAnswer);
     } else if (awaited(resourceQueries) && isRecordWithId(payload)) {
       replaceInLists(dispatch, store.getState(), payload);
     } else if (awaited(updateMutations) && isRecordWithId(payload)) {

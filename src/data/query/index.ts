@@ -29,6 +29,7 @@ export {
   type InfiniteResult,
   type NextPageParams,
 } from './infinityQuery';
+export { frozenAnswer } from './frozenAnswer';
 export { createInvalidatorMiddleware, type InvalidatorBuilder } from './invalidator';
 export { serviceApiModule, type ServiceApiModule } from './module';
 export { createOptimisticUpdater, type OptimisticRun } from './optimisticUpdater';

@@ -1,6 +1,8 @@
 import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { createPersistConfig, persistReducer, type ApiPersistConfig } from './persistence';
+import { withRecordFiling } from './recordFiling';
+import { createUnusedAnswersMiddleware, withUnusedAnswersDropped } from './unusedAnswers';
 import type { AnyServiceApi } from './serviceApi';
 import type { TagManager } from './tagManager';
 
@@ -25,12 +27,16 @@ export function serviceApiModule(
   { middlewares = [], tagManager }: { middlewares?: Middleware[]; tagManager?: TagManager } = {},
 ): ServiceApiModule {
   const persistConfig = createPersistConfig(api.reducerPath);
+  const reducer = withUnusedAnswersDropped(
+    api.reducerPath,
+    withRecordFiling(api.reducerPath, api.reducer),
+  );
   return {
     reducerPath: api.reducerPath,
-    reducer: api.reducer,
+    reducer,
     persistConfig,
-    persistingReducer: persistReducer(persistConfig, api.reducer),
-    middlewares: [api.middleware, ...middlewares],
+    persistingReducer: persistReducer(persistConfig, reducer),
+    middlewares: [api.middleware, ...middlewares, createUnusedAnswersMiddleware(api)],
     util: api.util,
     tagManager,
   };

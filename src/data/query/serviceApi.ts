@@ -1,4 +1,4 @@
-import type { Middleware, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { Middleware, ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 // What the cache utilities need of a service query API. The query cache's own types follow each
 // API's endpoint table; these helpers work on any API, so they take its members loosely.
@@ -16,7 +16,13 @@ export interface AnyServiceApi {
     upsertQueryEntries: (entries: any[]) => UnknownAction;
     updateQueryData: (endpointName: any, arg: any, recipe: (draft: any) => any) => any;
     invalidateTags: (tags: any[]) => UnknownAction;
-    resetApiState: () => UnknownAction;
+    resetApiState: (() => UnknownAction) & { match: (action: unknown) => boolean };
+    getMiddlewareState: () => ThunkAction<
+      { getSubscriptionCount: (queryCacheKey: string) => number } | undefined,
+      any,
+      any,
+      UnknownAction
+    >;
     selectInvalidatedBy: (
       state: any,
       tags: any[],

@@ -1,7 +1,7 @@
 import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
-import { storedWrites } from '@/data/restoredState';
+import { readStoredCopy, storedWrites } from '@/data/restoredState';
 
 type Item = { id: number; text: string };
 type State = { items: Item[]; note: string };
@@ -42,9 +42,10 @@ const shout = createTransform<Item[], Item[]>(
   { whitelist: ['items'] },
 );
 
-async function start(items: Record<string, string>) {
+async function start(items: Record<string, string>, { earlierForm = false } = {}) {
   const storage = memoryStorage(items);
   const writes = storedWrites([shout] as never[]);
+  if (earlierForm) writes.earlierFormRestored();
   const config = {
     key: 'root',
     storage: writes.storage(storage),
@@ -78,10 +79,7 @@ function bootstrapped(persistor: ReturnType<typeof persistStore>) {
 const stored = (state: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)])));
 
-const read = (text: string) =>
-  Object.fromEntries(
-    Object.entries(JSON.parse(text) as Record<string, string>).map(([k, v]) => [k, JSON.parse(v)]),
-  );
+const read = (text: string) => readStoredCopy(text).slices;
 
 const saved = {
   items: [{ id: 1, text: 'FIRST' }],
@@ -158,5 +156,32 @@ describe('storedWrites', () => {
     store.dispatch(note.actions.write('new'));
     await persistor.flush();
     expect(read(storage.items['persist:root'])).toMatchObject({ items: [], note: 'new' });
+  });
+
+  it('writes one JSON object that holds each slice as it is, no slice encoded twice', async () => {
+    const { store, persistor, storage } = await start({});
+    store.dispatch(slice.actions.add({ id: 3, text: 'third' }));
+    await persistor.flush();
+    expect(JSON.parse(storage.items['persist:root'])).toMatchObject({
+      items: [{ id: 3, text: 'THIRD' }],
+      note: '',
+      _persist: { version: -1, rehydrated: true },
+    });
+  });
+
+  it('stores a copy restored from the earlier form anew once, though nothing changed', async () => {
+    const { store, persistor, storage } = await start(
+      { 'persist:root': stored(saved) },
+      { earlierForm: true },
+    );
+    await persistor.flush();
+    expect(storage.writes).toEqual(['persist:root']);
+    expect(JSON.parse(storage.items['persist:root'])).toMatchObject({
+      items: [{ id: 1, text: 'FIRST' }],
+      note: 'kept',
+    });
+    store.dispatch({ type: 'unrelated' });
+    await persistor.flush();
+    expect(storage.writes).toEqual(['persist:root']);
   });
 });

@@ -20,7 +20,19 @@ export function isAuthenticationShape(value: unknown): boolean {
   );
 }
 
-const isIdList = (value: unknown) => Array.isArray(value) && value.every(isOptionalId);
+function isIdList(value: unknown): boolean {
+  if (!Array.isArray(value)) return false;
+  for (let i = 0; i < value.length; i += 1) if (!isOptionalId(value[i])) return false;
+  return true;
+}
+
+// A restore checks thousands of entries: plain loops, no array of them made on the way.
+function everyValue(table: Record<string, unknown>, passes: (value: unknown) => boolean) {
+  for (const key in table) if (!passes(table[key])) return false;
+  return true;
+}
+
+const isList = (list: unknown) => isRecord(list) && isIdList(list.ids);
 
 /**
  * Every field the slice's reducers read is there with its type: the id list, the entries and
@@ -31,9 +43,7 @@ export function isResourceSliceShape(value: unknown): boolean {
   const { entities, lists, listIds } = value;
   if (!isRecord(entities) || !isRecord(lists) || !isRecord(listIds)) return false;
   return (
-    Object.values(entities).every(isRecord) &&
-    Object.values(listIds).every(isRecord) &&
-    Object.values(lists).every((list) => isRecord(list) && isIdList(list.ids))
+    everyValue(entities, isRecord) && everyValue(listIds, isRecord) && everyValue(lists, isList)
   );
 }
 

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAccessToken, makeRefreshToken } from '@dev/backend/tokens';
 
 import { setAuthentication } from '@/data/auth';
+import { readStoredCopy } from '@/data/restoredState';
 
 import { createAppStore, type AppStoreOptions } from './createAppStore';
 
@@ -32,11 +33,8 @@ export async function startApp(options: AppStoreOptions = {}) {
   return built;
 }
 
+/** The slices stored under a key, whichever form they were written in. */
 export async function storedItem(key: string): Promise<Record<string, unknown> | null> {
   const text = await AsyncStorage.getItem(key);
-  if (text === null) return null;
-  const outer = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(
-    Object.entries(outer).map(([slice, json]) => [slice, JSON.parse(json)]),
-  );
+  return text === null ? null : readStoredCopy(text).slices;
 }

@@ -1,5 +1,11 @@
 import { logger } from '@/core/logging';
 import { lowestCommunityId } from '@/data/auth/authenticationSlice';
+import {
+  readStoredCopy,
+  storedCopyText,
+  type SliceTextStorage,
+  type StoredCopy,
+} from '@/data/restoredState';
 
 import type { SecureStorage } from './secureStorage.types';
 
@@ -7,12 +13,19 @@ import type { SecureStorage } from './secureStorage.types';
 export const SECRET_FIELDS = ['accessToken', 'refreshToken', 'inviteToken'] as const;
 
 type Entry = Record<string, unknown>;
-type Secrets = Record<string, Partial<Record<(typeof SECRET_FIELDS)[number], unknown>>>;
+type Secret = Partial<Record<(typeof SECRET_FIELDS)[number], string>>;
+type Secrets = Record<string, Secret>;
 
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+};
+
+/** A storage that reads a stored copy whole, parsed once, with whatever it keeps apart. */
+export type CopyStorage = KeyValueStorage & {
+  /** The stored copy under `key`, or null when there is none; fails as the read fails. */
+  readCopy(key: string): Promise<StoredCopy | null>;
 };
 
 /** "persist:single:42" becomes "persist.single.42.tokens": secure-store keys allow no colon. */
@@ -24,23 +37,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function splitSecrets(serialized: string): { rest: string; secrets: Secrets } | undefined {
-  let outer: unknown;
-  let authentication: unknown;
-  try {
-    outer = JSON.parse(serialized);
-    if (!isRecord(outer) || typeof outer.authentication !== 'string') return undefined;
-    authentication = JSON.parse(outer.authentication);
-  } catch {
-    return undefined;
-  }
+/** The sign-ins without their secrets, and the secrets by community; none for another shape. */
+function splitAuthentication(
+  authentication: unknown,
+): { rest: Record<string, unknown>; secrets: Secrets } | undefined {
+  if (!isRecord(authentication) || !isRecord(authentication.communities)) return undefined;
   const secrets: Secrets = {};
-  const communities = isRecord(authentication) ? authentication.communities : undefined;
-  if (!isRecord(authentication) || !isRecord(communities)) return undefined;
-  const kept: Record<string, Entry> = {};
-  for (const [id, entry] of Object.entries(communities)) {
+  const kept: Record<string, unknown> = {};
+  for (const [id, entry] of Object.entries(authentication.communities)) {
     if (!isRecord(entry)) {
-      kept[id] = entry as Entry;
+      kept[id] = entry;
       continue;
     }
     const plain: Entry = { ...entry };
@@ -52,11 +58,7 @@ function splitSecrets(serialized: string): { rest: string; secrets: Secrets } | 
     }
     kept[id] = plain;
   }
-  const rest = JSON.stringify({
-    ...outer,
-    authentication: JSON.stringify({ ...authentication, communities: kept }),
-  });
-  return { rest, secrets };
+  return { rest: { ...authentication, communities: kept }, secrets };
 }
 
 /** The stored tokens by community id; undefined when the entry cannot be read. */
@@ -70,45 +72,94 @@ function readSecrets(secretsText: string | null): Record<string, unknown> | unde
   }
 }
 
-/**
- * The stored copy with each sign-in's tokens put back. A sign-in whose tokens cannot be read
- * is signed out here, as a logout would: left behind without its tokens, its record would
- * keep the community current while no request of it can succeed.
- */
-function joinSecrets(serialized: string, secretsText: string | null): string {
-  try {
-    const outer: unknown = JSON.parse(serialized);
-    if (!isRecord(outer) || typeof outer.authentication !== 'string') return serialized;
-    const authentication: unknown = JSON.parse(outer.authentication);
-    if (!isRecord(authentication) || !isRecord(authentication.communities)) return serialized;
-    const secrets = readSecrets(secretsText);
-    const communities: Record<string, unknown> = {};
-    for (const [id, entry] of Object.entries(authentication.communities)) {
-      const secret = secrets?.[id];
-      if (!isRecord(entry) || secret === undefined) {
-        if (secrets) communities[id] = entry;
-        else logger.warn({ communityId: id }, 'Stored tokens could not be read; signed out');
-      } else if (isRecord(secret)) {
-        communities[id] = { ...entry, ...secret };
-      } else {
-        logger.warn({ communityId: id }, 'Stored tokens could not be read; signed out');
-      }
-    }
-    const current = authentication.currentCommunityId;
-    const stillCurrent =
-      current !== undefined && current !== null && String(current) in communities;
-    return JSON.stringify({
-      ...outer,
-      authentication: JSON.stringify({
-        ...authentication,
-        communities,
-        currentCommunityId: stillCurrent ? current : lowestCommunityId(communities),
-      }),
-    });
-  } catch {
-    // Whatever does not parse is handed on as it is: the reader rejects it with a warning.
-    return serialized;
+/** One community's tokens: a record whose secrets are texts; undefined for anything else. */
+function readableSecret(secret: unknown): Secret | undefined {
+  if (!isRecord(secret)) return undefined;
+  const readable: Secret = {};
+  for (const field of SECRET_FIELDS) {
+    const value = secret[field];
+    if (value === undefined) continue;
+    if (typeof value !== 'string') return undefined;
+    readable[field] = value;
   }
+  return readable;
+}
+
+const hasId = (id: unknown) => id !== undefined && id !== null;
+
+/** The lowest community id among the sign-ins that can make requests, else among them all. */
+function nextCurrent(communities: Record<string, unknown>): number | null {
+  const signedIn = Object.fromEntries(
+    Object.entries(communities).filter(
+      ([, entry]) => isRecord(entry) && typeof entry.accessToken === 'string',
+    ),
+  );
+  return lowestCommunityId(signedIn) ?? lowestCommunityId(communities);
+}
+
+const signedOut = (communityId: string, reason: string) =>
+  logger.warn({ communityId }, `Stored tokens ${reason}; the community is signed out`);
+
+/**
+ * The sign-ins of a stored copy with each one's tokens put back. A sign-in whose tokens cannot
+ * be read is signed out here, as a logout would: left behind without its tokens, its record
+ * would keep the community current while no request of it can succeed. The same goes for the
+ * current community when it has no stored tokens at all; another signed-in community then
+ * becomes current.
+ */
+export function joinSecrets(authentication: unknown, secretsText: string | null): unknown {
+  // Another shape is handed on as it is: the reader rejects it with a warning.
+  if (!isRecord(authentication) || !isRecord(authentication.communities)) return authentication;
+  const secrets = readSecrets(secretsText);
+  const current = authentication.currentCommunityId;
+  const communities: Record<string, unknown> = {};
+  for (const [id, entry] of Object.entries(authentication.communities)) {
+    if (!secrets) {
+      signedOut(id, 'could not be read');
+      continue;
+    }
+    const secret = secrets[id];
+    if (!isRecord(entry)) {
+      communities[id] = entry;
+    } else if (secret === undefined) {
+      if (hasId(current) && String(current) === id) signedOut(id, 'are missing');
+      else communities[id] = entry;
+    } else {
+      const readable = readableSecret(secret);
+      if (readable) communities[id] = { ...entry, ...readable };
+      else signedOut(id, 'could not be read');
+    }
+  }
+  const stillCurrent = hasId(current) && String(current) in communities;
+  return {
+    ...authentication,
+    communities,
+    currentCommunityId: stillCurrent ? current : nextCurrent(communities),
+  };
+}
+
+/** The slices' texts with the sign-ins' tokens taken out, and the tokens; none when unsplit. */
+function splitSliceTexts(texts: Record<string, string | undefined>) {
+  const text = texts.authentication;
+  if (text === undefined) return undefined;
+  let authentication: unknown;
+  try {
+    authentication = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const split = splitAuthentication(authentication);
+  if (!split) return undefined;
+  return {
+    rest: { ...texts, authentication: JSON.stringify(split.rest) },
+    secrets: split.secrets,
+  };
+}
+
+function slicesAsTexts(copy: StoredCopy): Record<string, string | undefined> {
+  const texts: Record<string, string | undefined> = {};
+  for (const [key, slice] of Object.entries(copy.slices)) texts[key] = JSON.stringify(slice);
+  return texts;
 }
 
 /**
@@ -119,35 +170,56 @@ function joinSecrets(serialized: string, secretsText: string | null): string {
 export function createTokenVaultStorage(
   plain: KeyValueStorage,
   secure: SecureStorage,
-): KeyValueStorage {
+): CopyStorage & SliceTextStorage {
   let queue: Promise<unknown> = Promise.resolve();
   const enqueue = <T>(work: () => Promise<T>): Promise<T> => {
     const run = queue.then(work, work);
     queue = run.catch(() => undefined);
     return run;
   };
+
+  const writeTexts = (key: string, texts: Record<string, string | undefined>, text?: string) =>
+    enqueue(async () => {
+      const split = splitSliceTexts(texts);
+      if (!split) {
+        await secure.removeItem(secretsKeyOf(key));
+        await plain.setItem(key, text ?? storedCopyText(texts));
+        return;
+      }
+      await secure.setItem(secretsKeyOf(key), JSON.stringify(split.secrets));
+      await plain.setItem(key, storedCopyText(split.rest));
+    });
+
+  const read = async (key: string) => {
+    await queue;
+    const text = await plain.getItem(key);
+    if (text === null) return null;
+    const secrets = await secure.getItem(secretsKeyOf(key)).catch((err: unknown) => {
+      logger.warn({ err }, 'Secure storage could not be read');
+      return null;
+    });
+    const copy = readStoredCopy(text);
+    if ('authentication' in copy.slices) {
+      copy.slices.authentication = joinSecrets(copy.slices.authentication, secrets);
+    }
+    return { text, copy };
+  };
+
   return {
+    readCopy: async (key) => (await read(key))?.copy ?? null,
     async getItem(key) {
-      await queue;
-      const serialized = await plain.getItem(key);
-      if (serialized === null) return null;
-      const secrets = await secure.getItem(secretsKeyOf(key)).catch((err: unknown) => {
-        logger.warn({ err }, 'Secure storage could not be read');
-        return null;
-      });
-      return joinSecrets(serialized, secrets);
+      const stored = await read(key);
+      if (!stored) return null;
+      // What cannot be read is handed on as it is, for the reader to turn away.
+      if (stored.copy.failure !== undefined) return stored.text;
+      return storedCopyText(slicesAsTexts(stored.copy));
     },
-    setItem: (key, value) =>
-      enqueue(async () => {
-        const split = splitSecrets(value);
-        if (!split) {
-          await secure.removeItem(secretsKeyOf(key));
-          await plain.setItem(key, value);
-          return;
-        }
-        await secure.setItem(secretsKeyOf(key), JSON.stringify(split.secrets));
-        await plain.setItem(key, split.rest);
-      }),
+    setSliceTexts: (key, texts) => writeTexts(key, texts),
+    setItem(key, value) {
+      const copy = readStoredCopy(value);
+      if (copy.failure !== undefined) return writeTexts(key, {}, value);
+      return writeTexts(key, slicesAsTexts(copy), value);
+    },
     removeItem: (key) =>
       enqueue(async () => {
         await plain.removeItem(key);

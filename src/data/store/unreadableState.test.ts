@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { logger } from '@/core/logging';
 import { selectCommunityId } from '@/data/auth';
+import { readStoredCopy } from '@/data/restoredState';
 
 import { signIn, startApp } from './storeTestKit';
 
@@ -56,6 +57,49 @@ describe('a stored resource slice whose fields are missing or wrong', () => {
   });
 });
 
+const GARBAGE = `{"ids":[${'\u0000x%'.repeat(1024 * 1024)}`;
+
+/** The stored root copy with one slice replaced, in the present form or the earlier one. */
+async function storeWithSlice(slice: string, value: unknown, form: 'present' | 'earlier') {
+  const { slices } = readStoredCopy((await AsyncStorage.getItem('persist:default'))!);
+  const outer: Record<string, unknown> =
+    form === 'present'
+      ? { _form: 2, ...slices }
+      : Object.fromEntries(
+          Object.entries(slices).map(([key, part]) => [key, JSON.stringify(part)]),
+        );
+  outer[slice] = value;
+  await AsyncStorage.setItem('persist:default', JSON.stringify(outer));
+}
+
+describe('one stored cache slice that cannot be read', () => {
+  const values: [string, unknown][] = [
+    ['the text "hello"', 'hello'],
+    ['a null that is no text', null],
+    ['3 MB of garbage', GARBAGE],
+  ];
+  const cases = ['audience', 'comment', 'user'].flatMap((slice) =>
+    (['earlier', 'present'] as const).flatMap((form) =>
+      values.map(([name, value]) => [slice, name, form, value] as const),
+    ),
+  );
+
+  it.each(cases)(
+    'starts %s afresh alone when stored as %s (%s form), keeps both sign-ins and warns',
+    async (slice, _, form, value) => {
+      const before = await storeSignedIn(7, 12);
+      await storeWithSlice(slice, value, form);
+      const { store } = await startApp();
+      const state = store.getState() as Record<string, unknown>;
+      expect(state[slice]).toEqual({ ids: [], entities: {}, listIds: {}, lists: {} });
+      expect(store.getState().authentication).toEqual(before.authentication);
+      expect(selectCommunityId(store.getState())).toBe(12);
+      expect(state.community).toEqual(before.community);
+      expect(warn).toHaveBeenCalledWith(expect.objectContaining({ slice }), expect.any(String));
+    },
+  );
+});
+
 describe('a tokens entry that cannot be read', () => {
   it.each<[string, (text: string) => string | null]>([
     ['does not parse', () => '{broken'],
@@ -70,6 +114,42 @@ describe('a tokens entry that cannot be read', () => {
     expect(store.getState().authentication.communities).toEqual({});
     expect(selectCommunityId(store.getState())).toBeFalsy();
     expect(warn).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another community', 7, 12],
+    ['the current community', 12, 7],
+  ])(
+    'whose tokens for %s are no texts signs out that community alone, with a warning',
+    async (_, broken, current) => {
+      await storeSignedIn(7, 12);
+      const secrets = JSON.parse(secureItems.get('persist.default.tokens')!);
+      secrets[broken] = { accessToken: 42, refreshToken: 43 };
+      secureItems.set('persist.default.tokens', JSON.stringify(secrets));
+      const { store } = await startApp();
+      const { communities } = store.getState().authentication;
+      expect(Object.keys(communities)).toEqual([String(current)]);
+      expect(communities[current].accessToken).toEqual(expect.any(String));
+      expect(selectCommunityId(store.getState())).toBe(current);
+      expect(warn).toHaveBeenCalledWith(
+        expect.objectContaining({ communityId: String(broken) }),
+        expect.any(String),
+      );
+    },
+  );
+
+  it('without tokens for the current community signs it out and makes a signed-in one current', async () => {
+    await storeSignedIn(7, 12, 9);
+    const secrets = JSON.parse(secureItems.get('persist.default.tokens')!);
+    delete secrets[9];
+    secureItems.set('persist.default.tokens', JSON.stringify(secrets));
+    const { store } = await startApp();
+    expect(Object.keys(store.getState().authentication.communities).sort()).toEqual(['12', '7']);
+    expect(selectCommunityId(store.getState())).toBe(7);
+    expect(warn).toHaveBeenCalledWith(
+      expect.objectContaining({ communityId: '9' }),
+      expect.any(String),
+    );
   });
 
   it('signs out only the community whose tokens cannot be read', async () => {
