@@ -8,7 +8,12 @@ import {
 import isEqual from 'fast-deep-equal';
 
 import { MINUTE } from '@/core/config';
-import { SIGNED_OUT, type ApiThunkTools, type SignedOut } from '@/data/api';
+import {
+  isAnotherSignInRejection,
+  SIGNED_OUT,
+  type ApiThunkTools,
+  type UnfiledRejection,
+} from '@/data/api';
 
 import { hashOptions } from './listId';
 import { createResourceHooks } from './resourceHooks';
@@ -121,7 +126,7 @@ export function initialResourceState<R>(): ResourceSliceState<R> {
   return { ids: [], entities: {}, listIds: {}, lists: {} };
 }
 
-type ThunkConfig = { state: unknown; rejectValue: SignedOut };
+type ThunkConfig = { state: unknown; rejectValue: UnfiledRejection };
 
 /**
  * A slice of member-API records: entries by id, lists by their options, fetched when missing
@@ -242,6 +247,7 @@ export function createResourceSlice<
           }
         })
         .addCase(fetchResource.rejected, (state, action) => {
+          if (isAnotherSignInRejection(action)) return;
           // A refusal shows no error (a sign-out follows when there was a sign-in), but the entry
           // notes it, or every render would ask again straight away.
           if (isSignedOut(action)) {
@@ -288,6 +294,7 @@ export function createResourceSlice<
           };
         })
         .addCase(fetchList.rejected, (state, action) => {
+          if (isAnotherSignInRejection(action)) return;
           const list = state.lists[String(getListId(action.meta.arg.options))];
           if (!list) return;
           list.loading = false;
@@ -313,6 +320,7 @@ export function createResourceSlice<
           clearLists(draft(state), payload?.clearList);
         })
         .addCase(createResource.rejected, (state, action) => {
+          if (isAnotherSignInRejection(action)) return;
           state.creating = false;
           if (!isSignedOut(action)) state.createError = messageOf(action.error);
         })
@@ -332,6 +340,7 @@ export function createResourceSlice<
           clearLists(draft(state), payload?.clearList);
         })
         .addCase(updateResource.rejected, (state, action) => {
+          if (isAnotherSignInRejection(action)) return;
           state.updating = false;
           settleEntry(draft(state), idOf(action.meta.arg));
           if (!isSignedOut(action)) state.updateError = messageOf(action.error);
@@ -356,6 +365,7 @@ export function createResourceSlice<
           clearLists(draft(state), payload ? payload.clearList : undefined);
         })
         .addCase(removeResource.rejected, (state, action) => {
+          if (isAnotherSignInRejection(action)) return;
           state.removing = false;
           settleEntry(draft(state), idOf(action.meta.arg));
           if (isSignedOut(action)) return;
