@@ -5,6 +5,7 @@ import { lazyScreen } from '@/shell/navigation/lazy/lazyScreen';
 import type { ProfileStackParamList } from '@/shell/navigation/routes';
 
 import { profileMessages } from './messages';
+import { screenLayout } from '@/shell/navigation/screenBoundary/screenLayout';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
@@ -40,6 +41,7 @@ export function ProfileNavigator() {
     <Stack.Navigator
       initialRouteName="Overview"
       screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}
+      screenLayout={screenLayout}
     >
       <Stack.Screen
         name="Overview"

@@ -8,6 +8,7 @@ import type { RankingsStackParamList } from '@/shell/navigation/routes';
 
 import { overviewMessages } from './overviewMessages';
 import { OverviewPage } from './OverviewPage';
+import { screenLayout } from '@/shell/navigation/screenBoundary/screenLayout';
 
 const Stack = createStackNavigator<RankingsStackParamList>();
 
@@ -17,7 +18,7 @@ const BACK_WITHOUT_LABEL = { headerBackButtonDisplayMode: 'minimal' as const };
 export function OverviewNavigator() {
   const intl = useIntl();
   return (
-    <Stack.Navigator initialRouteName="Overview">
+    <Stack.Navigator initialRouteName="Overview" screenLayout={screenLayout}>
       <Stack.Screen name="Overview" component={OverviewPage} options={{ headerShown: false }} />
       <Stack.Screen name="Leaderboard" component={LeaderboardPage} options={BACK_WITHOUT_LABEL} />
       <Stack.Screen name="Goal" component={GoalPage} options={BACK_WITHOUT_LABEL} />

@@ -14,6 +14,7 @@ import { visibleTabs, type TabRoute } from './tabConditions';
 import { TAB_ICONS } from './tabIcons';
 import { useMemberActivity, useTabBarOptions, useTabCommunity, useTabGoals } from './tabSources';
 import { usePublishTabsSettled } from './tabsSettled';
+import { screenLayout } from './screenBoundary/screenLayout';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -69,7 +70,11 @@ function CommunityTabs() {
     <>
       <CommunityWebViewPreload />
       <ConsentModal />
-      <Tab.Navigator screenOptions={screenOptions} backBehavior="history">
+      <Tab.Navigator
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
+        backBehavior="history"
+      >
         {tabs.map((name) => (
           <Tab.Screen
             key={name}
