@@ -257,6 +257,25 @@ function pressTwice(testIdOrText: { testID?: string; text?: string }) {
   });
 }
 
+describe('the reward form without its reward', () => {
+  it.each([
+    ['opened by its address', undefined],
+    ['after a reload', '[object Object]'],
+  ])('%s shows a sound screen that leads back to the lists', async (_, reward) => {
+    await openRewards();
+    act(() =>
+      navigationRef.navigate('App', {
+        screen: 'Rewards',
+        params: { screen: 'Form', params: { reward } as never },
+      }),
+    );
+    expect(await screen.findByTestId('RewardsPage-Form-unavailable', {}, SLOW)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('RewardsPage-Form-unavailable-back'));
+    await waitFor(() => expect(rewardsStackRoutes()).toEqual(['Tabs']));
+    expect(recordedRequests('POST mapi /user/rewards')).toHaveLength(0);
+  });
+});
+
 describe('one action per press', () => {
   it('claims a reward once for a double tap', async () => {
     await openRewards();
