@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { IntlProvider } from '@/core/i18n';
+import { logger } from '@/core/logging';
 import { StateProvider } from '@/data/store';
 import { startApp } from '@/data/store/storeTestKit';
 import { UiProviders } from '@/shell/startup/UiProviders';
@@ -99,6 +100,23 @@ describe('lazyScreen', () => {
     await act(async () => loads[0].reject(new Error('offline')));
     expect(screen.queryByTestId('screen-not-loaded')).toBeNull();
     expect(screen.queryByTestId('crashed')).toBeNull();
+  });
+
+  it('asks again by itself for a part beside the screens whose code did not arrive', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined as never);
+    const { Screen, loads } = controlledScreen({ fallback: null, beside: true, retryAfter: 2000 });
+    await mount(<Screen name="consent" />);
+    jest.useFakeTimers();
+    try {
+      await act(async () => loads[0].reject(new Error('offline')));
+      expect(loads).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(loads).toHaveLength(2);
+      await act(async () => loads[1].resolve());
+      expect(screen.getByTestId('screen')).toHaveTextContent('consent');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('leaves a fault of the loaded screen itself to the boundaries above', async () => {

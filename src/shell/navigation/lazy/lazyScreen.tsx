@@ -16,6 +16,8 @@ export type LazyScreenOptions = {
   fallback?: ComponentType | null;
   /** Something drawn beside the screens rather than as one: a failed load draws nothing. */
   beside?: boolean;
+  /** Milliseconds after which code that did not arrive is asked for again by itself. */
+  retryAfter?: number;
 };
 
 /**
@@ -25,7 +27,7 @@ export type LazyScreenOptions = {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback: Fallback = Splash, beside = false }: LazyScreenOptions = {},
+  { fallback: Fallback = Splash, beside = false, retryAfter }: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
@@ -66,7 +68,7 @@ export function lazyScreen<P extends object>(
 
   function LazyLoadedScreen(props: P) {
     return (
-      <ScreenLoadBoundary quiet={beside} onRetry={retry}>
+      <ScreenLoadBoundary quiet={beside} onRetry={retry} retryAfter={retryAfter}>
         <Suspense fallback={Fallback ? <Fallback /> : null}>
           <Loaded {...props} />
         </Suspense>
