@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 
 import { lazyScreenMessages } from '@/shell/navigation/lazy/messages';
 
@@ -18,6 +19,10 @@ export function RouteUnavailable({
   onRetry?: () => void;
 }) {
   const navigation = useNavigation();
+  // The screen it stands for never set its title: the header shows none, not the route's name.
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '' });
+  }, [navigation]);
   const back = () => {
     if (navigation.canGoBack()) {
       navigation.goBack();
