@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -117,6 +117,26 @@ describe('lazyScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('draws nothing in place of a part beside the screens that fails to draw, and reports it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const reported = jest.spyOn(logger, 'error').mockImplementation(() => undefined as never);
+    const Broken = lazyScreen(
+      async () => () => {
+        throw new Error('beside fault');
+      },
+      { fallback: null, beside: true },
+    );
+    await mount(
+      <>
+        <Broken />
+        <Text testID="tabs">tabs</Text>
+      </>,
+    );
+    await waitFor(() => expect(reported).toHaveBeenCalled());
+    expect(screen.getByTestId('tabs')).toBeOnTheScreen();
+    expect(screen.queryByTestId('crashed')).toBeNull();
   });
 
   it('leaves a fault of the loaded screen itself to the boundaries above', async () => {

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
+import { ScreenErrorBoundary } from '@/shell/navigation/screenBoundary/ScreenErrorBoundary';
 import { Splash } from '@/ui/theme';
 
 import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
@@ -67,12 +68,21 @@ export function lazyScreen<P extends object>(
   }
 
   function LazyLoadedScreen(props: P) {
-    return (
+    const screen = (
       <ScreenLoadBoundary quiet={beside} onRetry={retry} retryAfter={retryAfter}>
         <Suspense fallback={Fallback ? <Fallback /> : null}>
           <Loaded {...props} />
         </Suspense>
       </ScreenLoadBoundary>
+    );
+    // A part beside the screens has no screen of its own to give way: a fault of it costs
+    // only that part (a screen's fault is its navigator's boundary's to show).
+    return beside ? (
+      <ScreenErrorBoundary name="beside" quiet>
+        {screen}
+      </ScreenErrorBoundary>
+    ) : (
+      screen
     );
   }
   return Object.assign(LazyLoadedScreen, { preload });

@@ -14,6 +14,8 @@ type Props = {
   /** The route's name, for the report. */
   name: string;
   navigation?: BoundaryNavigation;
+  /** Something drawn beside the screens: a fault draws nothing in its place. */
+  quiet?: boolean;
 };
 type State = { error?: unknown; failed: boolean };
 
@@ -43,6 +45,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
+    if (this.props.quiet) return null;
     const actions: ScreenProblemAction[] = [
       { label: lazyScreenMessages.tryAgain, onPress: this.retry, testID: 'screen-fault-retry' },
     ];
