@@ -8,11 +8,23 @@ const carriable = (value: unknown) =>
   typeof value === 'boolean' ||
   (typeof value === 'number' && Number.isFinite(value));
 
+const isStateShape = (value: unknown): value is StateShape =>
+  typeof value === 'object' && value !== null && Array.isArray((value as StateShape).routes);
+
+// A navigation to a screen of a navigator not drawn yet names it in `screen`, with that screen's
+// parameters in `params` (or a whole `state`): those are followed, not dropped.
 function addressParams(params: object | undefined): object | undefined {
   if (!params) return params;
-  const entries = Object.entries(params);
-  const kept = entries.filter(([, value]) => carriable(value));
-  return kept.length === entries.length ? params : Object.fromEntries(kept);
+  const nested = typeof (params as { screen?: unknown }).screen === 'string';
+  const entries = Object.entries(params).flatMap(([key, value]): [string, unknown][] => {
+    if (carriable(value)) return [[key, value]];
+    if (nested && key === 'params' && typeof value === 'object' && value !== null) {
+      return [[key, addressParams(value)]];
+    }
+    if (key === 'state' && isStateShape(value)) return [[key, withAddressParams(value)]];
+    return [];
+  });
+  return Object.fromEntries(entries);
 }
 
 /**

@@ -256,6 +256,21 @@ describe('the address of a screen whose parameters hold records', () => {
     expect(path).not.toContain('%5Bobject');
   });
 
+  it('follows a navigation into a screen not drawn yet, leaving its records out', () => {
+    const state = {
+      routes: [
+        {
+          name: 'App',
+          params: {
+            screen: 'Rewards',
+            params: { screen: 'Form', params: { reward: { id: 51 } } },
+          },
+        },
+      ],
+    };
+    expect(getPathFromState(state as never)).toBe('/rewards/Form');
+  });
+
   it('keeps the tab id of the preview, so the preview knows it after a reload', () => {
     const state = inCommunity('PostPreview', { tabId: 21, settings: { title: 'Hi' } });
     expect(getPathFromState(state as never)).toBe('/post-preview?tabId=21');
