@@ -29,6 +29,8 @@ import type {
 } from './types';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
+/** The time of a cell that app synchronisation has marked as expired. */
+const EXPIRED = 1;
 const DEFAULT_TTL = 15 * MINUTE;
 
 /** The body of an asynchronous action: made with `thunkApi`, it gets a member API client. */
@@ -233,11 +235,20 @@ export function createResourceSlice<
       builder
         .addCase(fetchResource.pending, (state, { meta }) => {
           entities.setEntry(draft(state), meta.arg, { loading: true });
+          // Expired before it was asked for: what this fetch brings is fresh.
+          const entry = draft(state).entities[String(meta.arg)];
+          if (entry.updatedAt === EXPIRED) delete entry.updatedAt;
         })
         .addCase(fetchResource.fulfilled, (state, { payload, meta }) => {
           const now = Date.now();
           const id = recordId(payload);
+          // Expired while the fetch was under way (the record changed meanwhile): the answer may
+          // predate the change, so the record stays expired and is fetched again.
+          const expiredMeanwhile = draft(state).entities[String(meta.arg)]?.updatedAt === EXPIRED;
           if (id !== undefined) entities.storeFetched(draft(state), payload as R, now);
+          if (expiredMeanwhile && id !== undefined) {
+            draft(state).entities[String(id)].updatedAt = EXPIRED;
+          }
           // An answer without a record (or of another id) still ends the fetch of the id asked.
           if (id === undefined || String(id) !== String(meta.arg)) {
             entities.setEntry(draft(state), meta.arg, {
@@ -267,6 +278,7 @@ export function createResourceSlice<
           state.listIds[listId] = meta.arg.options;
           const list = state.lists[listId] ?? { ids: [] };
           list.loading = true;
+          if (list.updatedAt === EXPIRED) delete list.updatedAt;
           state.lists[listId] = list;
         })
         .addCase(fetchList.fulfilled, (state, { payload, meta }) => {
@@ -280,6 +292,7 @@ export function createResourceSlice<
             entities.storeFetched(draft(state), record, now);
             ids.push(id);
           }
+          const expiredMeanwhile = state.lists[listId]?.updatedAt === EXPIRED;
           const held = state.lists[listId]?.ids ?? [];
           const kept = payload?.fromStart ? [] : held.slice(0, meta.arg.paging.offset);
           const allIds = [...kept, ...ids];
@@ -288,7 +301,7 @@ export function createResourceSlice<
             ids: allIds,
             loading: false,
             error: false,
-            updatedAt: now,
+            updatedAt: expiredMeanwhile ? EXPIRED : now,
             nextPage: payload?.nextPage,
             total: ids.length ? payload?.total : allIds.length,
           };
