@@ -6,6 +6,7 @@ import type { ProfileStackParamList } from '@/shell/navigation/routes';
 import { TOUCH_BACK_OPTIONS } from '@/ui/header/backButton';
 
 import { profileMessages } from './messages';
+import { screenLayout } from '@/shell/navigation/screenBoundary/screenLayout';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
@@ -41,6 +42,7 @@ export function ProfileNavigator() {
     <Stack.Navigator
       initialRouteName="Overview"
       screenOptions={{ headerBackButtonDisplayMode: 'minimal', ...TOUCH_BACK_OPTIONS }}
+      screenLayout={screenLayout}
     >
       <Stack.Screen
         name="Overview"

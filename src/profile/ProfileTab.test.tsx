@@ -12,6 +12,7 @@ import {
   PLAIN_COMMUNITY_ID,
 } from '@dev/backend/fixtures/ids';
 import { server } from '@dev/backend/server';
+import { holdRoute } from '@dev/backend/switches';
 
 import { logger } from '@/core/logging';
 import { signIn, startApp } from '@/data/store/storeTestKit';
@@ -183,6 +184,23 @@ describe('the policy consent', () => {
     expect(screen.getByTestId('consent-modal')).toBeTruthy();
     watch.restore();
     screen.unmount();
+  });
+
+  it('keeps the tabs out of reach while consent is due, and usable while the member loads', async () => {
+    member().consent = { termsOfUse: true, privacyPolicy: false };
+    const release = holdRoute('GET mapi /user/:id');
+    const { store } = await startApp();
+    store.dispatch(signIn(COMMUNITY_ID, owner));
+    renderPages(store);
+    await find('FeedNavigator-Feed');
+    expect(screen.queryByTestId('consent-guard')).toBeNull();
+    await act(async () => release());
+    expect(await find('consent-guard')).toBeTruthy();
+    expect(await find('consent-modal')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('consent-agree'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('consent-guard')).toBeNull(), LONG);
   });
 
   it('never shows for a community without documents', async () => {

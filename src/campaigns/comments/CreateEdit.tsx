@@ -19,6 +19,7 @@ import {
 import { alert } from '@/ui/alert';
 import { elevation } from '@/ui/kit';
 import { useMountedRef } from '@/ui/mounted';
+import { usePressGuard } from '@/ui/pressGuard';
 import { Icon, TouchableOpacity } from '@/ui/styled';
 import { Spinner, useThemeInForce } from '@/ui/theme';
 
@@ -123,6 +124,8 @@ export function CreateEdit({ style, styles: given }: CreateEditProps) {
     setPicked((list) => addPicked(list, entry));
     setSearch('');
   }, []);
+  // One comment per press: the spinner takes the button's place only once the slice says so.
+  const sendOnce = usePressGuard((run: () => Promise<void>) => run());
 
   if (!target) return null;
 
@@ -176,7 +179,7 @@ export function CreateEdit({ style, styles: given }: CreateEditProps) {
           <Spinner size="small" testID="comment-composer-sending" />
         ) : (
           <TouchableOpacity
-            onPress={() => void send()}
+            onPress={() => sendOnce(send)}
             disabled={!sendable}
             accessibilityRole="button"
             accessibilityLabel={t.string(commentMessages.send)}

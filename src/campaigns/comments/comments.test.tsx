@@ -247,6 +247,22 @@ describe('the composer', () => {
     expect(recordedRequests(CREATE)[0].body).toEqual({ content: 'My story: short.', mentions: [] });
   });
 
+  it('sends one comment for two presses in one frame', async () => {
+    await openDiscussion();
+    fireEvent.press(screen.getByTestId('comment-start'));
+    await screen.findByTestId('comment-composer');
+    typeInComposer('Once is enough');
+    const release = holdRoute(CREATE);
+    act(() => {
+      const send = screen.getByTestId('comment-composer-send');
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    release();
+    await waitFor(() => expect(screen.queryByTestId('comment-composer')).toBeNull());
+    expect(recordedRequests(CREATE)).toHaveLength(1);
+  });
+
   it('closes and clears an idle composer when the keyboard hides', async () => {
     await openDiscussion();
     fireEvent.press(screen.getByTestId('comment-start'));

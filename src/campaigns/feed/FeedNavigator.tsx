@@ -8,6 +8,7 @@ import { FeedTabs } from './FeedTabs';
 import { RequiredPostPage } from './RequiredPostPage';
 import { Search } from './Search';
 import { useRequiredCampaign } from './useRequiredCampaign';
+import { screenLayout } from '@/shell/navigation/screenBoundary/screenLayout';
 
 const Stack = createStackNavigator<CommunityStackParamList>();
 
@@ -35,7 +36,7 @@ export function FeedNavigator() {
   const { requiredId } = useRequiredCampaign();
   if (requiredId !== undefined) {
     return (
-      <Stack.Navigator screenOptions={TOUCH_BACK_OPTIONS}>
+      <Stack.Navigator screenOptions={TOUCH_BACK_OPTIONS} screenLayout={screenLayout}>
         <Stack.Screen
           name="Post"
           component={RequiredPostPage}
@@ -46,7 +47,7 @@ export function FeedNavigator() {
     );
   }
   return (
-    <Stack.Navigator screenOptions={TOUCH_BACK_OPTIONS}>
+    <Stack.Navigator screenOptions={TOUCH_BACK_OPTIONS} screenLayout={screenLayout}>
       <Stack.Screen name="Feed" component={FeedTabs} />
       <Stack.Screen name="Post" component={RequiredPostPage} options={POST_OPTIONS} />
       <Stack.Screen name="PostBuilder" component={PostBuilder} options={MINIMAL_BACK} />

@@ -1,3 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -140,6 +141,17 @@ describe('PostPage', () => {
     expect(recordedRequests('POST korvane /campaign/:id/dismiss')).toHaveLength(1);
   });
 
+  it('dismisses once for two presses in one frame', async () => {
+    await openPost(1007);
+    const dismiss = await screen.findByTestId('post-dismiss');
+    act(() => {
+      fireEvent.press(dismiss);
+      fireEvent.press(dismiss);
+    });
+    expect(await screen.findByTestId('feed-screen')).toBeOnTheScreen();
+    expect(recordedRequests('POST korvane /campaign/:id/dismiss')).toHaveLength(1);
+  });
+
   it('returns to the feed after a dismissal when nothing is below', async () => {
     await openPost(1007, { from: false });
     fireEvent.press(await screen.findByTestId('post-dismiss'));
@@ -237,15 +249,41 @@ describe('PostPage', () => {
     expect(BUNDLE_PARENT_ID).toBe(1060);
   });
 
-  it.each([
-    ['an unknown id', 99999],
-    ['an id that is no number', 'abc'],
-  ])('shows what it can for %s', async (_case, id) => {
+  it.each([['an unknown id', 99999]])('shows what it can for %s', async (_case, id) => {
     await openPost(id);
     await waitFor(() => expect(screen.queryByTestId('post-lock-loading')).toBeNull());
     expect(screen.getByTestId('campaign-header-published')).toHaveTextContent('Not published yet');
     expect(screen.queryByTestId('campaign-header-title')).toBeNull();
     expect(screen.getByTestId('campaign-content')).toBeOnTheScreen();
     expect(screen.getByTestId('post-dismiss')).toBeOnTheScreen();
+  });
+});
+
+describe('a post route without a usable id', () => {
+  // The native stack moves without the animations of the JavaScript one.
+  const NativeStack = createNativeStackNavigator();
+
+  it.each([
+    ['an id that is no number', 'abc'],
+    ['no id', undefined],
+    ['an id below 1', 0],
+    ['an id with a fraction', '2.5'],
+  ])('shows a sound screen with a way back for %s', async (_case, id) => {
+    const app = await startCampaignApp();
+    const routes = [{ name: 'Feed' }, { name: 'Post', params: { id } }];
+    renderCampaign(
+      app.store,
+      <NativeStack.Navigator>
+        <NativeStack.Screen name="Feed" component={FeedScreen} />
+        <NativeStack.Screen name="Post" component={PostPage as never} />
+      </NativeStack.Navigator>,
+      { navigation: { initialState: { index: 1, routes } } },
+    );
+    expect(await screen.findByTestId('post-unavailable-text')).toHaveTextContent(
+      'This page cannot be opened. Its link may be incomplete or out of date.',
+    );
+    expect(screen.UNSAFE_queryByType(CampaignWebview)).toBeNull();
+    fireEvent.press(screen.getByTestId('post-unavailable-back'));
+    expect(await screen.findByTestId('feed-screen')).toBeOnTheScreen();
   });
 });

@@ -24,6 +24,8 @@ import {
 } from '@/data/campaigns';
 import { useCurrentCommunity, type CommunityResource } from '@/data/community';
 import { useUserPointsChanged } from '@/data/store';
+import { RouteUnavailable } from '@/shell/navigation/screenBoundary';
+import { usePressGuard } from '@/ui/pressGuard';
 import { TouchableOpacity, Text } from '@/ui/styled';
 import { Spinner, useThemeInForce } from '@/ui/theme';
 
@@ -95,12 +97,12 @@ export function PostPage({ navigation, route, onBack }: PostPageProps) {
     else navigation.navigate('Feed');
   };
 
-  const onDismiss = async () => {
-    if (id === null) return leave();
-    // The dismissal settles whether it worked or not; a failure shows as a toast.
-    await dismiss(id);
+  // The dismissal settles whether it worked or not; a failure shows as a toast. One press
+  // sends one dismissal, and leaves once.
+  const onDismiss = usePressGuard(async () => {
+    if (id !== null) await dismiss(id);
     leave();
-  };
+  });
 
   // The same route again: "Post" in the Community stack, "CampaignModal" over the tabs.
   const openCampaign = (method: 'push' | 'replace', campaignId: number) => {
@@ -109,11 +111,14 @@ export function PostPage({ navigation, route, onBack }: PostPageProps) {
     else navigation.navigate(route.name, { id: campaignId });
   };
 
+  // A link or a reload without a usable id: no campaign to open in the web app either.
+  if (id === null) return <RouteUnavailable testID="post-unavailable" />;
+
   const liked = campaign?.state?.liked === true;
   const content: ReactElement = (
     <View testID="post-page">
-      <Header id={id ?? undefined} campaign={id === null ? emptyCampaign : undefined} />
-      {id !== null ? <VisualBox campaignId={id} /> : null}
+      <Header id={id} />
+      <VisualBox campaignId={id} />
       {body === 'loading' ? <Spinner margin testID="post-lock-loading" /> : null}
       {body === 'locked' ? (
         <CampaignBundleLocked
@@ -129,9 +134,7 @@ export function PostPage({ navigation, route, onBack }: PostPageProps) {
       ) : null}
       {body === 'open' ? (
         <>
-          {id !== null ? (
-            <CampaignBundleParentCard campaignId={id} sx={{ margin: '$3', marginBottom: 0 }} />
-          ) : null}
+          <CampaignBundleParentCard campaignId={id} sx={{ margin: '$3', marginBottom: 0 }} />
           <CampaignContent content={campaign?.content} />
           <CampaignWebview
             id={id}
@@ -146,7 +149,7 @@ export function PostPage({ navigation, route, onBack }: PostPageProps) {
               sx={{ margin: '$3' }}
             />
           ) : null}
-          {campaign?.config?.fistbump === true && id !== null ? (
+          {campaign?.config?.fistbump === true ? (
             <View style={styles.like}>
               <Like
                 active={liked}
@@ -179,7 +182,7 @@ export function PostPage({ navigation, route, onBack }: PostPageProps) {
   );
 
   const background = { backgroundColor: palette.neutral[1].main };
-  if (id !== null && showsComments(campaign, community?.comments?.enabled, body)) {
+  if (showsComments(campaign, community?.comments?.enabled, body)) {
     return (
       <View style={[styles.fill, background]}>
         <CommentsSlot postId={id} head={content} />
@@ -197,12 +200,6 @@ export function PostPage({ navigation, route, onBack }: PostPageProps) {
     </KeyboardAvoidingView>
   );
 }
-
-// A route without a usable id still shows the page's frame: "Not published yet", no title.
-const emptyCampaign: Campaign = {
-  id: 0,
-  state: { liked: false, completed: false, skipped: false },
-};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

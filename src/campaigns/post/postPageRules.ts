@@ -1,4 +1,5 @@
 import type { Campaign } from '@/data/campaigns';
+import { readRouteId } from '@/shell/navigation/routeParams';
 
 /** The tracking parameters of a push message, or null for a text that gives none. */
 export function parseTracking(text: unknown): Record<string, unknown> | null {
@@ -13,10 +14,7 @@ export function parseTracking(text: unknown): Record<string, unknown> | null {
 }
 
 /** A route's campaign id, or null for one that is no whole number. */
-export function campaignIdOf(value: unknown): number | null {
-  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
-}
+export const campaignIdOf = readRouteId;
 
 export interface LockState {
   isLoading: boolean;

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-root-toast';
@@ -10,15 +10,18 @@ import { useActions } from '@/data/campaignTab';
 import type { Campaign } from '@/data/campaigns';
 import { useCurrentUser } from '@/data/user';
 import type { CommunityStackParamList } from '@/shell/navigation/routes';
+import { readRouteId } from '@/shell/navigation/routeParams';
+import { RouteUnavailable } from '@/shell/navigation/screenBoundary';
 import { alert } from '@/ui/alert';
 import { useHeaderButton } from '@/ui/header';
+import { usePressGuard } from '@/ui/pressGuard';
 import { Button } from '@/ui/styled';
 import { useTheme } from '@/ui/theme';
 
 import { linkHost } from './linkHost';
 import { postPreviewMessages as msg } from './postMessages';
 import type { CreatedPost } from './postResult';
-import { ugcCampaign } from './ugcCampaign';
+import { readPostSettings, ugcCampaign, type PostSettings } from './ugcCampaign';
 import { UrlPreview } from './UrlPreview';
 
 type Props = StackScreenProps<CommunityStackParamList, 'PostPreview'>;
@@ -37,7 +40,22 @@ function previewCampaign(title: unknown, authorId: unknown, now: number): Campai
 
 /** The member's post as other members will see it, sent from the header's "SUBMIT". */
 export function PostPreview({ navigation, route }: Props) {
-  const { tabId, settings } = route.params;
+  const settings = readPostSettings(route.params?.settings);
+  // Without the builder's settings there is nothing to show or to send: back to the builder.
+  if (!settings || readRouteId(route.params?.tabId) === null)
+    return <RouteUnavailable testID="post-preview-unavailable" />;
+  return <Preview navigation={navigation} tabId={route.params.tabId} settings={settings} />;
+}
+
+function Preview({
+  navigation,
+  tabId,
+  settings,
+}: {
+  navigation: Props['navigation'];
+  tabId: Props['route']['params']['tabId'];
+  settings: PostSettings;
+}) {
   const intl = useIntl();
   const { palette } = useTheme();
   const { create, creating, created, createError, resetCreated } = useActions();
@@ -55,10 +73,11 @@ export function PostPreview({ navigation, route }: Props) {
     });
   });
 
-  const onSubmit = useCallback(() => {
+  // One post per press, even before the spinner has replaced the button.
+  const onSubmit = usePressGuard(() => {
     if (creating) return;
-    create({ tabId, ugcCampaign: ugcCampaign(settings), type: 'ugc' });
-  }, [create, creating, settings, tabId]);
+    return create({ tabId, ugcCampaign: ugcCampaign(settings), type: 'ugc' });
+  });
 
   useHeaderButton({
     label: submit,

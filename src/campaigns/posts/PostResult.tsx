@@ -5,12 +5,14 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMessage } from '@/core/i18n';
+import { readRouteId, readRouteRecord } from '@/shell/navigation/routeParams';
 import type { CommunityStackParamList } from '@/shell/navigation/routes';
+import { RouteUnavailable } from '@/shell/navigation/screenBoundary';
 import { Button, Heading, Icon, Text } from '@/ui/styled';
 import { useTheme } from '@/ui/theme';
 
 import { postResultMessages as msg } from './postMessages';
-import { postOutcome } from './postResult';
+import { postOutcome, type CreatedPost } from './postResult';
 
 type Props = StackScreenProps<CommunityStackParamList, 'PostResult'>;
 
@@ -31,7 +33,23 @@ function useOutcomeText(outcome: ReturnType<typeof postOutcome>): string {
 
 /** What became of a member post just sent, and where the member goes next. */
 export function PostResult({ navigation, route }: Props) {
-  const { campaign, tabId } = route.params;
+  const campaign = readRouteRecord<CreatedPost>(route.params?.campaign);
+  // After a reload the created post is no longer known: saying "published" could be untrue.
+  if (!campaign || readRouteId(route.params?.tabId) === null) {
+    return <RouteUnavailable testID="post-result-unavailable" />;
+  }
+  return <Result navigation={navigation} campaign={campaign} tabId={route.params.tabId} />;
+}
+
+function Result({
+  navigation,
+  campaign,
+  tabId,
+}: {
+  navigation: Props['navigation'];
+  campaign: CreatedPost;
+  tabId: Props['route']['params']['tabId'];
+}) {
   const { palette } = useTheme();
   const outcome = postOutcome(campaign);
   const text = useOutcomeText(outcome);

@@ -131,3 +131,47 @@ describe('writing a member post', () => {
     );
   });
 });
+
+describe('the preview and the result without what the builder handed them', () => {
+  const open = async (screenName: 'PostPreview' | 'PostResult', params: object) => {
+    await renderFeed();
+    act(() =>
+      navigationRef.navigate('App', {
+        screen: 'Community',
+        params: { screen: screenName, params } as never,
+      }),
+    );
+  };
+
+  it.each([
+    ['a preview opened by its address', 'PostPreview', {}],
+    ['a preview after a reload', 'PostPreview', { tabId: '23', settings: '[object Object]' }],
+    ['a preview of no tab', 'PostPreview', { settings: { title: 'Hi', language: 'en' } }],
+    ['a result opened by its address', 'PostResult', {}],
+    ['a result after a reload', 'PostResult', { tabId: '23', campaign: '[object Object]' }],
+  ] as const)('%s shows a sound screen, sends nothing and leads back', async (_, name, params) => {
+    await open(name, params);
+    const testID = name === 'PostPreview' ? 'post-preview-unavailable' : 'post-result-unavailable';
+    expect(await screen.findByTestId(testID, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('post-preview-submit')).toBeNull();
+    expect(screen.queryByTestId('post-result-text')).toBeNull();
+    fireEvent.press(screen.getByTestId(`${testID}-back`));
+    await waitFor(() => expect(focusedRoute().names.at(-1)).not.toBe(name));
+    // The screen goes once the stack has moved back.
+    await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
+    expect(sentBodies()).toHaveLength(0);
+  });
+
+  it('sends one post for two presses of SUBMIT in one frame', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await openBuilder();
+    await writeAndPreview('Only once');
+    act(() => {
+      const submit = screen.getByTestId('post-preview-submit');
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await screen.findByTestId('post-result', {}, { timeout: 5000 });
+    expect(sentBodies()).toHaveLength(1);
+  });
+});

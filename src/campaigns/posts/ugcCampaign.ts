@@ -57,6 +57,17 @@ export function previewSettings(
   };
 }
 
+/**
+ * The preview's settings as its route gives them, or null when the route holds none the
+ * builder made: a link or a reload (the address cannot carry them) leaves none behind.
+ */
+export function readPostSettings(value: unknown): PostSettings | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const settings = value as Partial<PostSettings>;
+  if (typeof settings.language !== 'string' || settings.language === '') return null;
+  return settings as PostSettings;
+}
+
 export const postKind = (value: { link?: unknown }) =>
   typeof value.link === 'string' && value.link ? UGC_CAMPAIGN_TYPE.LINK : UGC_CAMPAIGN_TYPE.READ;
 

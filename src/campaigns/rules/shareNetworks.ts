@@ -55,12 +55,13 @@ const includes = (list: readonly ShareNetwork[], network: string) =>
 /** Whether a share variant needs a title and picture of its own for one language. */
 export function shareVariantRequiresPreview(
   language: string,
-  {
-    organization,
-    campaign,
-    variant,
-  }: { organization?: EditorOrganization; campaign?: EditorCampaign; variant?: EditorShareVariant },
+  subject?: {
+    organization?: EditorOrganization;
+    campaign?: EditorCampaign;
+    variant?: EditorShareVariant;
+  } | null,
 ): boolean {
+  const { organization, campaign, variant } = subject ?? {};
   const networks = networksOf(campaign);
   if (networks.length === 0) return false;
   if (attachmentsOf(variant, language).some(({ type }) => type === 'link')) return true;

@@ -55,6 +55,8 @@ const attachmentTypes = (variants: EditorShareVariant[] | undefined) =>
 // first finding.
 const networks = () =>
   Joi.array()
+    // An entry that names no network is reported, not passed over.
+    .items(Joi.string())
     .min(1)
     .custom((value: unknown[], helpers) => {
       const { campaign, organization, shareVariants } = (helpers.prefs.context ??
@@ -139,7 +141,7 @@ const linkRequired = (path: string[]): Joi.ValidationErrorItem => ({
 /** Checks a campaign, and its share variants, before it goes live; never throws. */
 export function validateLiveCampaign(
   campaign: EditorCampaign,
-  options: CampaignOptions = {},
+  options?: CampaignOptions | null,
 ): ValidationResult<EditorCampaign> & { shareVariants?: EditorShareVariant[] } {
   const {
     organization,
@@ -147,7 +149,7 @@ export function validateLiveCampaign(
     skipShareVariants = false,
     context: own,
     ...rest
-  } = options;
+  } = isObject(options) ? (options as CampaignOptions) : {};
   if (!isObject(campaign)) {
     return resultOf(campaign, [
       { message: '"value" must be of type object', path: [], type: 'object.base', context: {} },

@@ -56,9 +56,10 @@ function previewKeys(
 /** Checks one share variant of a campaign before it goes live; never throws. */
 export function validateLiveShareVariant(
   variant: EditorShareVariant,
-  options: ShareVariantOptions = {},
+  options?: ShareVariantOptions | null,
 ): ValidationResult<EditorShareVariant> {
-  const { organization, campaign, languages: given, context: own, ...rest } = options;
+  const settings = options && typeof options === 'object' ? options : {};
+  const { organization, campaign, languages: given, context: own, ...rest } = settings;
   const languages =
     stringList(given) ??
     stringList(campaign?.config?.languages) ??
@@ -80,7 +81,8 @@ export function validateLiveShareVariant(
       .unique()
       .length(languages.length),
     url: multilingual(url().allow(PUBLIC_CHALLENGE_LINK)),
-    attachments: multilingual(Joi.array().min(1)),
+    // An attachment that is no record (a null left in the list) is reported, not passed over.
+    attachments: multilingual(Joi.array().items(Joi.object()).min(1)),
   };
   const complete = contextErrors.length === 0 && organization && campaign;
   if (complete && variant && typeof variant === 'object') {

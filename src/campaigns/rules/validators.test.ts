@@ -2,6 +2,7 @@ import { CAMPAIGN_ERROR_CODES, PUBLIC_CHALLENGE_LINK } from './campaignConstants
 import type { EditorCampaign, EditorShareVariant } from './types';
 import { validateLiveCampaign } from './validateLiveCampaign';
 import { validateLiveShareVariant } from './validateLiveShareVariant';
+import { shareVariantRequiresPreview } from './shareNetworks';
 
 const organization = { share: { api: true } };
 
@@ -212,5 +213,67 @@ describe('validateLiveShareVariant', () => {
       'Missing "organization" in context',
       'Missing "campaign.config.languages" in context',
     ]);
+  });
+});
+
+describe('the validators given what they do not expect', () => {
+  const paths = (result: { error?: { details: { path: (string | number)[] }[] } }) =>
+    (result.error?.details ?? []).map(({ path }) => path);
+
+  it.each([
+    ['no options', undefined],
+    ['null options', null],
+  ])('validateLiveCampaign with %s reports the missing context', (_, options) => {
+    expect(messagesOf(validateLiveCampaign(shareCampaign(), options))).toContain(
+      'Missing "organization" in context',
+    );
+  });
+
+  it.each([
+    ['no options', undefined],
+    ['null options', null],
+  ])('validateLiveShareVariant with %s reports the missing context', (_, options) => {
+    expect(messagesOf(validateLiveShareVariant(variant(), options))).toEqual([
+      'Missing "organization" in context',
+      'Missing "campaign" in context',
+    ]);
+  });
+
+  it.each([
+    ['no campaign', undefined],
+    ['null', null],
+  ])('shareVariantRequiresPreview with %s gives false', (_, subject) => {
+    expect(shareVariantRequiresPreview('en', subject)).toBe(false);
+  });
+
+  it.each([
+    [
+      'a null share network',
+      shareCampaign({ challenge: { type: 'share', networks: ['linkedin', null] } }),
+      ['challenge', 'networks', 1],
+    ],
+    [
+      'a null share variant',
+      shareCampaign({ shareVariants: [variant(), null as unknown as EditorShareVariant] }),
+      ['shareVariants', 1],
+    ],
+    [
+      'a null attachment',
+      shareCampaign({
+        shareVariants: [
+          variant({
+            attachments: { en: [{ type: 'image' }, null as never], nl: [{ type: 'image' }] },
+          }),
+        ],
+      }),
+      ['shareVariants', 0, 'attachments', 'en', 1],
+    ],
+    [
+      'a null language',
+      shareCampaign({ config: { languages: ['en', null] as unknown as string[] } }),
+      ['config', 'languages', 1],
+    ],
+  ])('reports %s as invalid', (_, campaign, path) => {
+    expect(paths(validateLiveCampaign(campaign, { organization }))).toContainEqual(path);
   });
 });

@@ -4,7 +4,7 @@ import { thunkApi } from '@/data/api';
 import { useOrganizationId } from '@/data/auth';
 import { Condition, conditionText, type ConditionExpression } from '@/data/conditions';
 import { createResourceSlice, halPage, type UseListOptions } from '@/data/resources';
-import type { User } from '@/data/user';
+import { MEMBER_NUMBERS, type User } from '@/data/user';
 
 /** A member of an audience: a user record. */
 export type AudienceMember = User;
@@ -20,7 +20,7 @@ export const audienceSlice = createResourceSlice({
         condition: conditionText(options.condition ?? undefined),
       })
       .body();
-    return halPage<AudienceMember>(body, 'user');
+    return halPage<AudienceMember>(body, 'user', { numbers: MEMBER_NUMBERS });
   }),
 });
 

@@ -3,6 +3,7 @@ import { makeAccessToken, makeRefreshToken, makeToken } from '@dev/backend/token
 import { GATEWAY_DOMAIN } from '@/core/config';
 
 import {
+  givesSignIn,
   logout,
   refreshAuthentication,
   selectAccessToken,
@@ -109,6 +110,28 @@ describe('the authentication slice', () => {
     [100, 9, 20].forEach((id) => store.dispatch(signIn(id)));
     store.dispatch(logout());
     expect(selectCommunityId(store.getState())).toBe(9);
+  });
+
+  it('leaves an invite-link entry without tokens aside on a sign-out while another is signed in', () => {
+    const { store } = makeAuthenticationStore();
+    [9, 20].forEach((id) => store.dispatch(signIn(id)));
+    store.dispatch(updateAuthentication({ communityId: 3, inviteToken: 'invite' }));
+    store.dispatch(setAuthentication(selectAuthentication(store.getState(), 9)));
+    store.dispatch(logout());
+    expect(selectCommunityId(store.getState())).toBe(20);
+    expect(selectAuthentication(store.getState(), 3)).toEqual({
+      communityId: 3,
+      inviteToken: 'invite',
+    });
+  });
+
+  it.each([
+    ['a member token', makeAccessToken(orgA), true],
+    ['a token without a member', makeToken({ oid: 1 }), false],
+    ['a text that is no token', 'opaque-token', false],
+    ['no text', undefined, false],
+  ])('tells that %s gives a sign-in: %s', (_, token, gives) => {
+    expect(givesSignIn(token)).toBe(gives);
   });
 
   it('changes nothing on a sign-out with no current community', () => {

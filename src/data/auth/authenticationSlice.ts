@@ -42,6 +42,23 @@ function hasCommunityId(id: CommunityId | null | undefined): id is CommunityId {
   return id !== undefined && id !== null;
 }
 
+/**
+ * Whether an access token gives a sign-in: `setAuthentication` stores none for a token whose
+ * payload names no member (it is no JWT, or it lacks the claim), and still resets the store.
+ */
+export function givesSignIn(accessToken: unknown): boolean {
+  return typeof accessToken === 'string' && userIdOf(decode(accessToken)) !== undefined;
+}
+
+// The community a sign-out leaves current: the first still signed in, by id. An entry without
+// tokens (an invite link's) is taken only when no community is signed in any more.
+function nextCurrent(communities: Record<CommunityId, CommunityAuthentication>) {
+  const signedIn = Object.fromEntries(
+    Object.entries(communities).filter(([, entry]) => Boolean(entry?.accessToken)),
+  );
+  return lowestCommunityId(signedIn) ?? lowestCommunityId(communities);
+}
+
 const authenticationSlice = createSlice({
   name: 'authentication',
   initialState: initialAuthenticationState,
@@ -87,7 +104,7 @@ const authenticationSlice = createSlice({
       const current = state.currentCommunityId;
       if (!hasCommunityId(current)) return;
       delete state.communities[current];
-      state.currentCommunityId = lowestCommunityId(state.communities);
+      state.currentCommunityId = nextCurrent(state.communities);
     },
   },
 });

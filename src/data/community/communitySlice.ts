@@ -11,8 +11,10 @@ export const searchCompleted = createAction<CommunityResource>('community/search
 export const communitySlice = createResourceSlice({
   name: 'community',
   injectCommunityIdInListOptions: false,
-  fetchResource: thunkApi((api, id) =>
-    api.get<CommunityResource>(`/community/${encodeURIComponent(id)}`).body(),
+  // The reset of a sign-in keeps the communities: a record asked before it is filed after it.
+  fetchResource: thunkApi(
+    (api, id) => api.get<CommunityResource>(`/community/${encodeURIComponent(id)}`).body(),
+    { acrossSignIns: true },
   ),
   extraReducers: (builder, entities) => {
     builder.addCase(searchCompleted, (state, { payload }) => {

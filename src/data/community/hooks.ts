@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useApi } from '@/data/api';
 import { useCommunityId } from '@/data/auth';
 import { SOMETHING_WENT_WRONG } from '@/data/resources';
+import { isRecord, readNumber } from '@/data/serverValues';
 import { usePendingCommunity } from '@/data/store/appSlice';
 
 import { searchCompleted, selectCommunity, useCommunity } from './communitySlice';
@@ -41,6 +42,8 @@ export type CommunitySearch = {
 
 type SearchAnswer = { resource?: number; error?: string };
 
+const NOT_FOUND = 'Not found';
+
 /**
  * Finds a community by the address the member typed; only the answer of the request sent for
  * the latest text counts, so a text typed again shows `loading` until its new answer is there.
@@ -70,8 +73,14 @@ export function useSearchCommunity(text: string | false | null | undefined): Com
       .body()
       .then(
         (found) => {
-          if (found) dispatch(searchCompleted(found));
-          settle({ resource: found?.id });
+          // Only a community record with a whole id is a find; any other answer finds none.
+          const id = isRecord(found) ? readNumber(found.id) : undefined;
+          if (id === undefined || !Number.isSafeInteger(id) || id <= 0) {
+            settle({ error: NOT_FOUND });
+            return;
+          }
+          dispatch(searchCompleted({ ...found, id }));
+          settle({ resource: id });
         },
         (error: unknown) => {
           const message = (error as { message?: unknown } | undefined)?.message;

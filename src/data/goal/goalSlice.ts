@@ -1,6 +1,7 @@
 import { thunkApi } from '@/data/api';
 import { Condition } from '@/data/conditions';
 import { createResourceSlice, halPage } from '@/data/resources';
+import { isRecord, withNumbers } from '@/data/serverValues';
 
 export type GoalResource = {
   id: number | string;
@@ -33,11 +34,14 @@ export function runningGoalsCondition(nowMs = Date.now()) {
   );
 }
 
+const GOAL_NUMBERS = ['progress', 'endsAt', 'priority'];
+
 export const goalSlice = createResourceSlice({
   name: 'goal',
-  fetchResource: thunkApi((api, id) =>
-    api.get<GoalResource>(`/goal/${encodeURIComponent(id)}`).body(),
-  ),
+  fetchResource: thunkApi(async (api, id) => {
+    const goal = await api.get<GoalResource>(`/goal/${encodeURIComponent(id)}`).body();
+    return isRecord(goal) ? withNumbers(goal, GOAL_NUMBERS) : goal;
+  }),
   // All running goals come in one request, whatever count the screen shows.
   fetchList: thunkApi(async (api) => {
     const body = await api
@@ -47,7 +51,7 @@ export const goalSlice = createResourceSlice({
         limit: -1,
       })
       .body();
-    return halPage<GoalResource>(body, 'goal', { countIsTotal: true });
+    return halPage<GoalResource>(body, 'goal', { countIsTotal: true, numbers: GOAL_NUMBERS });
   }),
 });
 

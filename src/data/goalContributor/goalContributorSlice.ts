@@ -18,7 +18,7 @@ export const goalContributorSlice = createResourceSlice({
     const body = await api
       .get(path, { offset: paging.offset, limit: paging.count, order: options.order })
       .body();
-    return halPage<GoalContributor>(body, 'goalContributor');
+    return halPage<GoalContributor>(body, 'goalContributor', { numbers: ['position', 'amount'] });
   }),
 });
 

@@ -30,7 +30,7 @@ export const goalEventSlice = createResourceSlice({
         order: options.order,
       })
       .body();
-    return { ...halPage<GoalEvent>(body, 'goalEvent'), fromStart: true };
+    return { ...halPage<GoalEvent>(body, 'goalEvent', { numbers: ['amount'] }), fromStart: true };
   }),
   createResource: thunkApi(async (api, { objectiveId, event }: CreateGoalEvent) => {
     const path = `goal-objective/${encodeURIComponent(objectiveId)}/events`;

@@ -13,6 +13,8 @@ export type GoalObjective = {
   [field: string]: unknown;
 };
 
+const OBJECTIVE_NUMBERS = ['achieved', 'amount', 'priority'];
+
 export const goalObjectiveSlice = createResourceSlice({
   name: 'goalObjective',
   fetchList: thunkApi(async (api, { options }) => {
@@ -20,7 +22,10 @@ export const goalObjectiveSlice = createResourceSlice({
     const body = await api
       .get(`goal/${goalId}/objectives`, { order: '-priority', limit: -1 })
       .body();
-    return halPage<GoalObjective>(body, 'goalObjective', { countIsTotal: true });
+    return halPage<GoalObjective>(body, 'goalObjective', {
+      countIsTotal: true,
+      numbers: OBJECTIVE_NUMBERS,
+    });
   }),
 });
 

@@ -1,5 +1,7 @@
 import { isRecord, profileOf, totalOf, withoutLinks, type ListData } from '@/data/query';
 
+import { readText } from '@/data/serverValues';
+
 import { rememberServerId, type ServerId } from './idMap';
 
 export interface IntegrationAccount {
@@ -60,7 +62,12 @@ export async function transformIntegrationAccount(
     ...withoutLinks(record),
     id,
     realId,
-    features: Array.isArray(record.features) ? (record.features as string[]) : [],
+    // A name or picture that is no text is none: the card then shows the default picture.
+    name: readText(record.name),
+    picture: readText(record.picture),
+    features: Array.isArray(record.features)
+      ? record.features.filter((feature): feature is string => typeof feature === 'string')
+      : [],
   } as IntegrationAccount;
 }
 

@@ -16,6 +16,7 @@ import {
   withOrganizationSignIn,
 } from '@/data/query';
 import { statusOf } from '@/data/rest';
+import { withNumbers } from '@/data/serverValues';
 import type { LumetraApi } from '@/data/services';
 
 export interface LeaderboardPosition {
@@ -52,7 +53,10 @@ function memberConditionParam(condition: unknown): string | undefined {
 }
 
 const positionOf = (record: Record<string, unknown>) =>
-  ({ ...withoutLinks(record), member: record.id }) as LeaderboardPosition;
+  ({
+    ...withNumbers(withoutLinks(record), ['position']),
+    member: record.id,
+  }) as LeaderboardPosition;
 
 export function transformPositions(
   body: unknown,

@@ -8,7 +8,12 @@ import {
 import isEqual from 'fast-deep-equal';
 
 import { MINUTE } from '@/core/config';
-import { SIGNED_OUT, type ApiThunkTools, type SignedOut } from '@/data/api';
+import {
+  isAnotherSignInRejection,
+  SIGNED_OUT,
+  type ApiThunkTools,
+  type UnfiledRejection,
+} from '@/data/api';
 
 import { hashOptions } from './listId';
 import { createResourceHooks } from './resourceHooks';
@@ -24,6 +29,8 @@ import type {
 } from './types';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
+/** The time of a cell that app synchronisation has marked as expired. */
+const EXPIRED = 1;
 const DEFAULT_TTL = 15 * MINUTE;
 
 /** The body of an asynchronous action: made with `thunkApi`, it gets a member API client. */
@@ -121,7 +128,7 @@ export function initialResourceState<R>(): ResourceSliceState<R> {
   return { ids: [], entities: {}, listIds: {}, lists: {} };
 }
 
-type ThunkConfig = { state: unknown; rejectValue: SignedOut };
+type ThunkConfig = { state: unknown; rejectValue: UnfiledRejection };
 
 /**
  * A slice of member-API records: entries by id, lists by their options, fetched when missing
@@ -228,11 +235,20 @@ export function createResourceSlice<
       builder
         .addCase(fetchResource.pending, (state, { meta }) => {
           entities.setEntry(draft(state), meta.arg, { loading: true });
+          // Expired before it was asked for: what this fetch brings is fresh.
+          const entry = draft(state).entities[String(meta.arg)];
+          if (entry.updatedAt === EXPIRED) delete entry.updatedAt;
         })
         .addCase(fetchResource.fulfilled, (state, { payload, meta }) => {
           const now = Date.now();
           const id = recordId(payload);
+          // Expired while the fetch was under way (the record changed meanwhile): the answer may
+          // predate the change, so the record stays expired and is fetched again.
+          const expiredMeanwhile = draft(state).entities[String(meta.arg)]?.updatedAt === EXPIRED;
           if (id !== undefined) entities.storeFetched(draft(state), payload as R, now);
+          if (expiredMeanwhile && id !== undefined) {
+            draft(state).entities[String(id)].updatedAt = EXPIRED;
+          }
           // An answer without a record (or of another id) still ends the fetch of the id asked.
           if (id === undefined || String(id) !== String(meta.arg)) {
             entities.setEntry(draft(state), meta.arg, {
@@ -242,6 +258,7 @@ export function createResourceSlice<
           }
         })
         .addCase(fetchResource.rejected, (state, action) => {
+          if (isAnotherSignInRejection(action)) return;
           // A refusal shows no error (a sign-out follows when there was a sign-in), but the entry
           // notes it, or every render would ask again straight away.
           if (isSignedOut(action)) {
@@ -261,6 +278,7 @@ export function createResourceSlice<
           state.listIds[listId] = meta.arg.options;
           const list = state.lists[listId] ?? { ids: [] };
           list.loading = true;
+          if (list.updatedAt === EXPIRED) delete list.updatedAt;
           state.lists[listId] = list;
         })
         .addCase(fetchList.fulfilled, (state, { payload, meta }) => {
@@ -274,6 +292,7 @@ export function createResourceSlice<
             entities.storeFetched(draft(state), record, now);
             ids.push(id);
           }
+          const expiredMeanwhile = state.lists[listId]?.updatedAt === EXPIRED;
           const held = state.lists[listId]?.ids ?? [];
           const kept = payload?.fromStart ? [] : held.slice(0, meta.arg.paging.offset);
           const allIds = [...kept, ...ids];
@@ -282,12 +301,13 @@ export function createResourceSlice<
             ids: allIds,
             loading: false,
             error: false,
-            updatedAt: now,
+            updatedAt: expiredMeanwhile ? EXPIRED : now,
             nextPage: payload?.nextPage,
             total: ids.length ? payload?.total : allIds.length,
           };
         })
         .addCase(fetchList.rejected, (state, action) => {
+          if (isAnotherSignInRejection(action)) return;
           const list = state.lists[String(getListId(action.meta.arg.options))];
           if (!list) return;
           list.loading = false;
@@ -313,6 +333,7 @@ export function createResourceSlice<
           clearLists(draft(state), payload?.clearList);
         })
         .addCase(createResource.rejected, (state, action) => {
+          if (isAnotherSignInRejection(action)) return;
           state.creating = false;
           if (!isSignedOut(action)) state.createError = messageOf(action.error);
         })
@@ -332,6 +353,7 @@ export function createResourceSlice<
           clearLists(draft(state), payload?.clearList);
         })
         .addCase(updateResource.rejected, (state, action) => {
+          if (isAnotherSignInRejection(action)) return;
           state.updating = false;
           settleEntry(draft(state), idOf(action.meta.arg));
           if (!isSignedOut(action)) state.updateError = messageOf(action.error);
@@ -356,6 +378,7 @@ export function createResourceSlice<
           clearLists(draft(state), payload ? payload.clearList : undefined);
         })
         .addCase(removeResource.rejected, (state, action) => {
+          if (isAnotherSignInRejection(action)) return;
           state.removing = false;
           settleEntry(draft(state), idOf(action.meta.arg));
           if (isSignedOut(action)) return;

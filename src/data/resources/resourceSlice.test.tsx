@@ -317,6 +317,38 @@ describe('a resource slice', () => {
     expect((await fetches[1]).meta).toMatchObject({ condition: true });
   });
 
+  it.each([
+    ['a record', 'probe/expireEntries', (state: ResourceSliceState<Probe>) => state.entities[4]],
+    [
+      'a list',
+      'probe/expireLists',
+      (state: ResourceSliceState<Probe>) => Object.values(state.lists)[0],
+    ],
+  ])(
+    'keeps %s expired that was marked so while its fetch was under way',
+    async (_, expire, cellOf) => {
+      probeBackend();
+      const store = makeStore();
+      const fetching =
+        expire === 'probe/expireEntries'
+          ? store.dispatch(probes.actions.fetchResource(4))
+          : store.dispatch(
+              probes.actions.fetchList({ paging: { count: 5, offset: 0 }, options: {} }),
+            );
+      // The record changes on the server while its old version is on its way.
+      store.dispatch({ type: expire });
+      await fetching;
+      expect(cellOf(sliceOf(store))).toMatchObject({ loading: false, updatedAt: 1 });
+      // Asked for again, the answer that follows is fresh.
+      await (expire === 'probe/expireEntries'
+        ? store.dispatch(probes.actions.fetchResource(4))
+        : store.dispatch(
+            probes.actions.fetchList({ paging: { count: 5, offset: 0 }, options: {} }),
+          ));
+      expect(cellOf(sliceOf(store))?.updatedAt).toBeGreaterThan(1);
+    },
+  );
+
   it('leaves a failure in the cell with its message, keeping the record', async () => {
     const store = makeStore();
     probeBackend();

@@ -18,7 +18,7 @@ export const rewardSlice = createResourceSlice({
     const body = await api
       .get('/community/rewards', { offset: paging.offset, limit: paging.count })
       .body();
-    return halPage<Reward>(body, 'reward');
+    return halPage<Reward>(body, 'reward', { numbers: ['cost'] });
   }),
 });
 

@@ -5,7 +5,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { isSignedOutRejection } from '@/data/api';
+import { isUnfiledRejection } from '@/data/api';
 import { createActionHook, selectCommunityId, selectUserId } from '@/data/auth';
 
 import type { QueryApiRegistry } from './registry';
@@ -85,7 +85,7 @@ export function appSyncRootReducer<S extends SyncedState | undefined>(
   action: UnknownAction,
 ): S {
   const rule = EXPIRY_RULES[action.type];
-  if (!rule || !state || isSignedOutRejection(action)) return state;
+  if (!rule || !state || isUnfiledRejection(action)) return state;
   return createNextState(state as SyncedState, (draft) => {
     if (rule.payloadCommunity) {
       expireEntry(draft, 'community', (action.payload as { communityId?: unknown })?.communityId);
@@ -104,7 +104,7 @@ function invalidatorOf(registry: QueryApiRegistry, path: string): Middleware {
       module?.util &&
       module.tagManager &&
       INVALIDATION_RULES[type]?.includes(path) &&
-      !isSignedOutRejection(action)
+      !isUnfiledRejection(action)
     ) {
       store.dispatch(module.util.invalidateTags([module.tagManager.allListsTag] as never[]));
     }

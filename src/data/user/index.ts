@@ -1,6 +1,7 @@
 export { default } from './userSlice';
 export {
   cleanProfile,
+  MEMBER_NUMBERS,
   reducer,
   selectUser,
   useCurrentUser,

@@ -2,8 +2,16 @@ import { renderHook, waitFor, act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { COMMUNITY_ID, MEMBER_ID, ORGANIZATION_ID } from '@dev/backend/fixtures/ids';
-import { failRoute, recordedRequests } from '@dev/backend/switches';
+import {
+  COMMUNITY_ID,
+  MEMBER_ID,
+  ORGANIZATION_ID,
+  PLAIN_COMMUNITY_ID,
+} from '@dev/backend/fixtures/ids';
+import { failRoute, holdRoute, recordedRequests } from '@dev/backend/switches';
+
+import { communitySlice } from '@/data/community';
+import { logout } from '@/data/auth';
 
 import { signIn, startApp } from '@/data/store/storeTestKit';
 
@@ -73,5 +81,49 @@ describe('the member', () => {
     expect(recordedRequests('PUT mapi /user')).toHaveLength(0);
     act(() => result.current.resetUpdated());
     expect(result.current.updateError).toBeUndefined();
+  });
+});
+
+describe('an answer that arrives after the member moved on', () => {
+  const saveThenMove = async (move: 'switch' | 'sign-out', failing: boolean) => {
+    if (failing) failRoute('PUT mapi /user', 500, { message: 'Saving failed' });
+    const release = holdRoute('PUT mapi /user');
+    const { store, result } = await mountSignedIn(() => useUserActions());
+    let saving: Promise<unknown> = Promise.resolve();
+    act(() => {
+      saving = result.current.update({ profile: { givenName: 'Filed in 11' } });
+    });
+    await waitFor(() => expect(recordedRequests('PUT mapi /user')).toHaveLength(1));
+    act(() => {
+      store.dispatch(move === 'switch' ? signIn(PLAIN_COMMUNITY_ID, member) : logout());
+    });
+    release();
+    await act(() => saving);
+    return { store, result };
+  };
+
+  it.each([
+    { label: 'a save answered after a switch', move: 'switch', failing: false },
+    { label: 'a save failing after a switch', move: 'switch', failing: true },
+    { label: 'a save answered after a sign-out', move: 'sign-out', failing: false },
+  ] as const)('$label is dropped', async ({ move, failing }) => {
+    const { store, result } = await saveThenMove(move, failing);
+    expect(store.getState().user.entities[MEMBER_ID]).toBeUndefined();
+    expect(result.current.updating).toBeFalsy();
+    expect(result.current.updated).toBeUndefined();
+    expect(result.current.updateError).toBeUndefined();
+  });
+
+  it("still files a community's record, which every sign-in shares", async () => {
+    const release = holdRoute('GET mapi /community/:id');
+    const { store } = await startApp();
+    const fetching = store.dispatch(communitySlice.actions.fetchResource(PLAIN_COMMUNITY_ID));
+    store.dispatch(signIn(COMMUNITY_ID, member));
+    release();
+    await fetching;
+    expect(store.getState().community.entities[PLAIN_COMMUNITY_ID]).toMatchObject({
+      loading: false,
+      resource: { id: PLAIN_COMMUNITY_ID },
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { thunkApi } from '@/data/api';
 import { useUserId } from '@/data/auth';
 import { createResourceSlice } from '@/data/resources';
+import { isRecord, withNumbers } from '@/data/serverValues';
 
 import { uploadAvatar } from './avatar';
 import type { User, UserChanges, UserProfile } from './types';
@@ -21,15 +22,23 @@ export function cleanProfile(profile: UserProfile | undefined | null): UserProfi
   return isPlainObject(profile) ? (clean(profile) as UserProfile) : {};
 }
 
+/** The fields of a member record that screens count with. */
+export const MEMBER_NUMBERS = ['points', 'lifetimePoints'];
+
+const readMember = (user: User | undefined) =>
+  isRecord(user) ? withNumbers(user, MEMBER_NUMBERS) : user;
+
 export const userSlice = createResourceSlice({
   name: 'user',
-  fetchResource: thunkApi((api, id) => api.get<User>(`/user/${encodeURIComponent(id)}`).body()),
+  fetchResource: thunkApi(async (api, id) =>
+    readMember(await api.get<User>(`/user/${encodeURIComponent(id)}`).body()),
+  ),
   updateResource: thunkApi(async (api, changes: UserChanges) => {
     const body: UserChanges = { ...changes, profile: cleanProfile(changes?.profile) };
     if (body.profile?.image) {
       body.profile = { ...body.profile, image: await uploadAvatar(api, body.profile.image) };
     }
-    const resource = await api.put<User>('/user', body).body();
+    const resource = readMember(await api.put<User>('/user', body).body());
     return { resource };
   }),
 });

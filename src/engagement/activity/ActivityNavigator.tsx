@@ -6,6 +6,7 @@ import type { ActivityStackParamList } from '@/shell/navigation/routes';
 
 import { ActivityScreen } from './ActivityScreen';
 import { activityMessages } from './messages';
+import { screenLayout } from '@/shell/navigation/screenBoundary/screenLayout';
 
 const Stack = createStackNavigator<ActivityStackParamList>();
 
@@ -15,7 +16,7 @@ export function ActivityNavigator() {
   const title = useMessage(activityMessages.title);
   if (!enabled) return null;
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={screenLayout}>
       <Stack.Screen name="Overview" component={ActivityScreen} options={{ title }} />
     </Stack.Navigator>
   );

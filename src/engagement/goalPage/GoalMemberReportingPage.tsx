@@ -16,6 +16,9 @@ import FormRenderer, { getDefaultValue, type FieldConfig } from '@/forms';
 import { showAlert } from '@/forms/renderer/showAlert';
 import { SchemaNumber, SchemaSelect } from '@/forms/schema/inputs';
 import { CombinedUploaderContextProvider } from '@/forms/upload';
+import { readRouteId } from '@/shell/navigation/routeParams';
+import { RouteUnavailable } from '@/shell/navigation/screenBoundary';
+import { usePressGuard } from '@/ui/pressGuard';
 import { Button, Text } from '@/ui/styled';
 import { Spinner, useThemeInForce } from '@/ui/theme';
 
@@ -29,7 +32,7 @@ import {
   uploadFolderOf,
 } from './reportingRules';
 
-type ReportingRoute = RouteProp<{ GoalMemberReporting: { id: number } }>;
+type ReportingRoute = RouteProp<{ GoalMemberReporting: { id?: unknown } }>;
 
 const AMOUNT_SCHEMA = { type: 'number', minimum: 1 };
 const NONE: GoalObjective[] = [];
@@ -54,10 +57,15 @@ function UnitTag({ unit }: { unit: string }) {
 
 /** Where a member reports how much they contributed to a goal. */
 export function GoalMemberReportingPage() {
+  const id = readRouteId(useRoute<ReportingRoute>().params?.id);
+  if (id === null) return <RouteUnavailable testID="GoalMemberReporting-unavailable" />;
+  return <MemberReporting id={id} />;
+}
+
+function MemberReporting({ id }: { id: number }) {
   const intl = useIntl();
   const navigation = useNavigation();
   const { palette } = useThemeInForce();
-  const { id } = useRoute<ReportingRoute>().params ?? { id: NaN };
   const { resource: goal } = useGoal(id);
   const objectiveList = useGoalObjectives(null, { goalId: id });
   const objectives = objectiveList.resources ?? NONE;
@@ -93,6 +101,8 @@ export function GoalMemberReportingPage() {
   const unit = useObjectiveUnitString({ type: chosen?.type });
   const unitLabel = unit === undefined || unit === '' ? null : String(unit);
   const { create, resetCreated } = useGoalEventActions();
+  // One report per press; the guard is over once the report is answered.
+  const report = usePressGuard((send: () => Promise<void>) => send());
 
   if (eligible.length === 0) return null;
 
@@ -174,7 +184,7 @@ export function GoalMemberReportingPage() {
               disabled={!allowed}
               accessibilityRole="button"
               accessibilityState={{ disabled: !allowed }}
-              onPress={() => void submit()}
+              onPress={() => report(submit)}
             >
               {intl.formatMessage(reportingMessages.submit).toLocaleUpperCase(intl.locale)}
             </Button>

@@ -6,22 +6,33 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslated } from '@/core/translate';
 import { useGoal } from '@/data/goal';
 import { GoalDetail } from '@/engagement/goalDetail/GoalDetail';
+import { readRouteId } from '@/shell/navigation/routeParams';
+import { RouteUnavailable } from '@/shell/navigation/screenBoundary';
 import { useThemeInForce } from '@/ui/theme';
 
-type GoalRoute = RouteProp<{ Goal: { id: number } }>;
+type GoalRoute = RouteProp<{ Goal: { id?: unknown } }>;
 
 /** One goal in full; its title is the header's. */
 export function GoalPage() {
-  const { id } = useRoute<GoalRoute>().params ?? { id: NaN };
+  const id = readRouteId(useRoute<GoalRoute>().params?.id);
+  if (id === null) return <RouteUnavailable testID="GoalPage-unavailable" />;
+  return <Goal id={id} />;
+}
+
+function Goal({ id }: { id: number }) {
   const navigation = useNavigation();
   const { palette } = useThemeInForce();
-  const goal = useTranslated(useGoal(id).resource);
+  const entry = useGoal(id);
+  const goal = useTranslated(entry.resource);
   const title = typeof goal?.title === 'string' ? goal.title : '';
 
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   });
 
+  if (!entry.resource && entry.error && !entry.loading) {
+    return <RouteUnavailable testID="GoalPage-unavailable" onRetry={entry.reset} />;
+  }
   return (
     <SafeAreaView
       testID="GoalPage"

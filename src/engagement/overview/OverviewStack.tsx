@@ -9,6 +9,7 @@ import { TOUCH_BACK_OPTIONS } from '@/ui/header/backButton';
 
 import { overviewMessages } from './overviewMessages';
 import { OverviewPage } from './OverviewPage';
+import { screenLayout } from '@/shell/navigation/screenBoundary/screenLayout';
 
 const Stack = createStackNavigator<RankingsStackParamList>();
 
@@ -18,7 +19,11 @@ const BACK_WITHOUT_LABEL = { headerBackButtonDisplayMode: 'minimal' as const };
 export function OverviewNavigator() {
   const intl = useIntl();
   return (
-    <Stack.Navigator initialRouteName="Overview" screenOptions={TOUCH_BACK_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName="Overview"
+      screenOptions={TOUCH_BACK_OPTIONS}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="Overview" component={OverviewPage} options={{ headerShown: false }} />
       <Stack.Screen name="Leaderboard" component={LeaderboardPage} options={BACK_WITHOUT_LABEL} />
       <Stack.Screen name="Goal" component={GoalPage} options={BACK_WITHOUT_LABEL} />

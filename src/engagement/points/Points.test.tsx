@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { db } from '@dev/backend/database';
 import { MEMBER_ID } from '@dev/backend/fixtures/ids';
+import { failRoute } from '@dev/backend/switches';
 
 import { renderScreen } from '@/engagement/testing/renderScreen';
 
@@ -27,6 +28,27 @@ describe('Points', () => {
 });
 
 describe('RankingItem', () => {
+  it('shows the default picture once a member given by id cannot be loaded', async () => {
+    failRoute('GET mapi /user/:id', 404);
+    await renderScreen(<RankingItem position={2} user="999999" />);
+    expect(await screen.findByTestId('avatar')).toBeTruthy();
+    expect(screen.queryByTestId('RankingItem-loading')).toBeNull();
+  });
+
+  it.each([
+    ['a NaN position', Number.NaN, '0. member7'],
+    ['a position sent as text', '4' as unknown as number, '4. member7'],
+  ])('reads %s in the compact line', async (_, position, line) => {
+    await renderScreen(
+      <RankingItem
+        compact
+        position={position}
+        user={{ id: 7, profile: { alternateName: 'member7' } }}
+      />,
+    );
+    expect(await screen.findByTestId('RankingItem-line')).toHaveTextContent(line);
+  });
+
   it('shows a spinner for the picture of a member given by id until the member arrives', async () => {
     await renderScreen(<RankingItem position={2} user={String(MEMBER_ID)} />);
     expect(screen.getByTestId('RankingItem-loading')).toBeTruthy();

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { useIntl } from 'react-intl';
 
+import { readNumber } from '@/data/serverValues';
 import { useUser, type User } from '@/data/user';
 import { Avatar, getName as memberName } from '@/campaigns/members';
 import { KitText, XStack, YStack } from '@/ui/kit';
@@ -42,9 +43,13 @@ export function RankingItem({
   const byId = !isRecord(user) && user !== undefined && user !== null ? user : null;
   const loaded = useUser(byId);
   const member = isRecord(user) ? user : loaded.resource;
-  const shown = rankedAmount(amount, member);
+  const shown = rankedAmount(readNumber(amount), member);
   const name = memberName(member);
-  const place = position ? intl.formatNumber(position) : '';
+  // A position that is no number (NaN among them) counts as none.
+  const rank = readNumber(position) ?? 0;
+  const place = rank ? intl.formatNumber(rank) : '';
+  // Once the member's loading has ended without a record, the default picture stands in.
+  const waiting = byId !== null && !member && loaded.loading === true;
 
   if (compact) {
     return (
@@ -57,7 +62,7 @@ export function RankingItem({
         ]}
       >
         <KitText testID="RankingItem-line" numberOfLines={1} sx={{ flexShrink: 1 }}>
-          {`${intl.formatNumber(position ?? 0)}. ${name}`}
+          {`${intl.formatNumber(rank)}. ${name}`}
         </KitText>
         <Points size="$1" lifetime={lifetime} amount={shown} />
       </View>
@@ -76,7 +81,7 @@ export function RankingItem({
           {place}
         </KitText>
       </View>
-      {byId !== null && !member ? (
+      {waiting ? (
         <View style={{ width: 48, height: 48, justifyContent: 'center' }}>
           <Spinner size="small" testID="RankingItem-loading" />
         </View>

@@ -5,6 +5,7 @@ import { useMessage } from '@/core/i18n';
 import { useCurrentUser } from '@/data/user';
 import { useRewards, type Reward } from '@/data/reward';
 import { useRewardRequestActions } from '@/data/rewardRequest';
+import { usePressGuard } from '@/ui/pressGuard';
 
 import { RequestRewardModal } from './claim/RequestRewardModal';
 import { rewardMessages } from './messages';
@@ -22,13 +23,11 @@ export function AvailableRewards() {
   const [modalVisible, setModalVisible] = useState(false);
   const emptyText = useMessage(rewardMessages.noRewards);
 
-  const onRequestReward = useCallback(
-    (rewardId: Reward['id']) => {
-      setModalVisible(true);
-      void create({ rewardId });
-    },
-    [create],
-  );
+  // One claim at a time: the modal does not hold the guard, the request does.
+  const onRequestReward = usePressGuard((rewardId: Reward['id']) => {
+    setModalVisible(true);
+    return create({ rewardId });
+  });
 
   const renderEntry = useCallback<ListRenderItem<Reward>>(
     ({ item }) => (

@@ -269,3 +269,68 @@ describe('links to the reward lists', () => {
     );
   });
 });
+
+// Two presses before the screen has drawn again, as a quick double tap gives them.
+function pressTwice(testIdOrText: { testID?: string; text?: string }) {
+  const target = () =>
+    testIdOrText.testID
+      ? screen.getByTestId(testIdOrText.testID)
+      : screen.getByText(testIdOrText.text ?? '');
+  act(() => {
+    const element = target();
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+}
+
+describe('the reward form without its reward', () => {
+  it.each([
+    ['opened by its address', undefined],
+    ['after a reload', '[object Object]'],
+  ])('%s shows a sound screen that leads back to the lists', async (_, reward) => {
+    await openRewards();
+    act(() =>
+      navigationRef.navigate('App', {
+        screen: 'Rewards',
+        params: { screen: 'Form', params: { reward } as never },
+      }),
+    );
+    expect(await screen.findByTestId('RewardsPage-Form-unavailable', {}, SLOW)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('RewardsPage-Form-unavailable-back'));
+    await waitFor(() => expect(rewardsStackRoutes()).toEqual(['Tabs']));
+    expect(recordedRequests('POST mapi /user/rewards')).toHaveLength(0);
+  });
+});
+
+describe('one action per press', () => {
+  it('claims a reward once for a double tap', async () => {
+    await openRewards();
+    const release = holdRoute('POST mapi /user/rewards');
+    pressTwice({ testID: 'reward-claim-51' });
+    await act(async () => release());
+    expect(await screen.findByText('Pending reward')).toBeTruthy();
+    expect(recordedRequests('POST mapi /user/rewards')).toHaveLength(1);
+  });
+
+  it('claims through the form once for a double tap', async () => {
+    await openRewards();
+    fireEvent.press(screen.getByTestId('reward-claim-56'));
+    await screen.findByDisplayValue('Ada');
+    const release = holdRoute('POST mapi /user/rewards');
+    pressTwice({ text: 'Get it!' });
+    await act(async () => release());
+    expect(await screen.findByText('Thanks!')).toBeTruthy();
+    expect(recordedRequests('POST mapi /user/rewards')).toHaveLength(1);
+  });
+
+  it('cancels a request once for a double tap, and tells of its success', async () => {
+    await openPending();
+    const release = holdRoute('DELETE mapi /user/rewards/:id');
+    pressTwice({ testID: 'reward-cancel-5101' });
+    await act(async () => release());
+    expect(
+      await screen.findByText(/^We're canceling your reward request at the moment\./),
+    ).toBeTruthy();
+    expect(recordedRequests('DELETE mapi /user/rewards/:id')).toHaveLength(1);
+  });
+});

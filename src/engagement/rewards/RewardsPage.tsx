@@ -12,6 +12,7 @@ import { useThemeInForce } from '@/ui/theme';
 import { RewardForm } from './claim/RewardForm';
 import { rewardMessages } from './messages';
 import { RewardTabs } from './RewardTabs';
+import { screenLayout } from '@/shell/navigation/screenBoundary/screenLayout';
 
 const Stack = createStackNavigator<RewardsStackParamList>();
 
@@ -41,7 +42,7 @@ export function RewardsPage() {
     [main, alt],
   );
   return (
-    <Stack.Navigator screenOptions={TOUCH_BACK_OPTIONS}>
+    <Stack.Navigator screenOptions={TOUCH_BACK_OPTIONS} screenLayout={screenLayout}>
       <Stack.Screen name="Tabs" component={RewardTabs} options={{ headerShown: false }} />
       <Stack.Screen name="Form" component={RewardForm} options={formOptions} />
     </Stack.Navigator>

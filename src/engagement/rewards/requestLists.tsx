@@ -5,6 +5,7 @@ import type { ListRenderItem } from 'react-native';
 import { useMessage } from '@/core/i18n';
 import { useRewards } from '@/data/reward';
 import { useRewardRequestActions, useRewardRequests } from '@/data/rewardRequest';
+import { usePressGuard } from '@/ui/pressGuard';
 
 import { CancelRewardModal } from './claim/CancelRewardModal';
 import { rewardMessages } from './messages';
@@ -44,13 +45,11 @@ export function PendingRequests() {
   useHoldPendingTab(modalVisible);
   const emptyText = useMessage(rewardMessages.noPending);
 
-  const onCancelReward = useCallback(
-    (id: RequestEntry['request']['id']) => {
-      setModalVisible(true);
-      void remove({ id });
-    },
-    [remove],
-  );
+  // A second cancel of a request already cancelled would be refused as handled.
+  const onCancelReward = usePressGuard((id: RequestEntry['request']['id']) => {
+    setModalVisible(true);
+    return remove({ id });
+  });
 
   const renderEntry = useCallback<ListRenderItem<RequestEntry>>(
     ({ item }) => (

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { useTranslated } from '@/core/translate';
-import { useSetAuthentication } from '@/data/auth';
 import { alert } from '@/ui/alert';
 import { useMountedRef } from '@/ui/mounted';
 import { useTheme } from '@/ui/theme';
 
+import { useStoreSignIn } from '../shared/useStoreSignIn';
 import { AuthorizeButton, type AuthorizedTokens } from './AuthorizeButton';
 import { ConsentLine } from './ConsentLine';
 import { consentPair, type ConsentPair } from './consent';
@@ -32,7 +32,6 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
 /** One tab of the Authenticate screen: the community's sign-in, or its registration. */
 export function AuthScreen({ communityId, register = false, navigation }: AuthScreenProps) {
   const community = useTranslated(useAuthCommunity(communityId));
-  const setAuthentication = useSetAuthentication();
   const mounted = useMountedRef();
   const t = useT();
   const { palette } = useTheme();
@@ -45,12 +44,11 @@ export function AuthScreen({ communityId, register = false, navigation }: AuthSc
     ? community?.authentication?.signupDescription
     : community?.authentication?.signinDescription;
 
+  // Tokens that give no sign-in are told like any failure, with "OK".
+  const storeSignIn = useStoreSignIn(rootOf(navigation), setError);
   const onAuthorized = useCallback(
-    ({ communityId: id, accessToken, refreshToken }: AuthorizedTokens) => {
-      setAuthentication({ communityId: id, accessToken, refreshToken });
-      rootOf(navigation).reset({ index: 0, routes: [{ name: 'App' }] });
-    },
-    [navigation, setAuthentication],
+    (tokens: AuthorizedTokens) => void storeSignIn(tokens),
+    [storeSignIn],
   );
   const onError = useCallback(
     (text: string) => {

@@ -6,8 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMessage } from '@/core/i18n';
 import { useAuthentication } from '@/data/auth';
+import { useCommunity } from '@/data/community';
 import { useActivatePendingCommunity } from '@/data/store/appSlice';
+import { readRouteId } from '@/shell/navigation/routeParams';
 import type { AuthenticateTabParamList, RootStackParamList } from '@/shell/navigation/routes';
+import { RouteUnavailable } from '@/shell/navigation/screenBoundary';
 import { useCommunityLogoHeader, useTopTabBarOptions } from '@/ui/header';
 import { useTheme } from '@/ui/theme';
 
@@ -24,12 +27,23 @@ function dimmed(color: string): string {
   return /^#[0-9a-f]{6}$/i.test(color) ? `${color}b3` : color;
 }
 
+type AuthenticateProps = StackScreenProps<RootStackParamList, 'Authenticate'>;
+
 /** The sign-in and registration methods of one community. */
-export function AuthenticatePage({
-  route,
+export function AuthenticatePage({ route, navigation }: AuthenticateProps) {
+  const communityId = readRouteId(route.params?.communityId);
+  if (communityId === null) return <RouteUnavailable testID="authenticate-unavailable" />;
+  return <Authenticate communityId={communityId} navigation={navigation} />;
+}
+
+function Authenticate({
+  communityId,
   navigation,
-}: StackScreenProps<RootStackParamList, 'Authenticate'>) {
-  const { communityId } = route.params;
+}: {
+  communityId: number;
+  navigation: AuthenticateProps['navigation'];
+}) {
+  const entry = useCommunity(communityId);
   const community = useAuthCommunity(communityId);
   const inviteToken = useAuthentication(communityId)?.inviteToken;
   const screens = useMemo(
@@ -61,6 +75,10 @@ export function AuthenticatePage({
     [tabBarOptions, header, headerText, top],
   );
 
+  // A community that cannot be loaded (none has this id) is said so, not an empty screen.
+  if (!community && entry.error && !entry.loading) {
+    return <RouteUnavailable testID="authenticate-unavailable" onRetry={entry.reset} />;
+  }
   if (!community) return <View style={styles.empty} testID="authenticate-loading" />;
   if (!showsRegistration(community, inviteToken)) {
     return <AuthScreen communityId={communityId} navigation={navigation} />;

@@ -45,8 +45,11 @@ async function mount(options: Partial<AuthenticateOptions> = {}) {
 }
 
 /** Presses the button and lets the browser, the exchange and the callbacks run out. */
-async function press(view: { result: { current: { authenticate: () => void } } }) {
-  await act(async () => view.result.current.authenticate());
+async function press(view: { result: { current: { authenticate: () => Promise<void> } } }) {
+  // Started, not awaited: the press ends only once the screen has taken the answer.
+  await act(async () => {
+    void view.result.current.authenticate();
+  });
   // Each step of the answer waits on a request of the fake; nothing is timed.
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
@@ -166,13 +169,39 @@ describe('the browser authorisation', () => {
       await closed;
       return follow(address);
     });
-    await act(async () => view.result.current.authenticate());
+    await act(async () => {
+      void view.result.current.authenticate();
+    });
     await waitFor(() => expect(view.result.current.ready).toBe(true));
     await press(view);
     expect(testBrowser.opened()).toHaveLength(1);
 
     close();
     await waitFor(() => expect(onAuthenticated).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['signed in', () => undefined, 1],
+    ['the browser was closed', () => testBrowser.next(async () => ({ type: 'dismiss' })), 0],
+    [
+      'an error answer came back',
+      () =>
+        answerEdited((url) => {
+          url.searchParams.delete('code');
+          url.searchParams.set('error', 'access_denied');
+        }),
+      1,
+    ],
+  ])('ends the press once its sign-in has ended: %s', async (_, lineUp, told) => {
+    const { view, onAuthenticated, onError } = await mount();
+    lineUp();
+    let toldWhenEnded: number | undefined;
+    await act(async () => {
+      void view.result.current.authenticate().then(() => {
+        toldWhenEnded = onAuthenticated.mock.calls.length + onError.mock.calls.length;
+      });
+    });
+    await waitFor(() => expect(toldWhenEnded).toBe(told));
   });
 
   it.each([

@@ -33,7 +33,11 @@ export type AuthenticateOptions = {
   onAuthenticated?: (response: TokenResponse) => unknown;
 };
 
-export type Authenticate = { ready: boolean; authenticate: () => void };
+export type Authenticate = {
+  ready: boolean;
+  /** Opens the browser; settles once this press's sign-in has ended, whichever way. */
+  authenticate: () => Promise<void>;
+};
 
 /** What one press is waiting for: the answer with its state, and what the exchange needs. */
 type Pending = { state: string; codeVerifier?: string; organizationId: unknown };
@@ -109,6 +113,12 @@ export function useAuthenticate(options: AuthenticateOptions): Authenticate {
 
   const pending = useRef<Pending | undefined>(undefined);
   const [answer, setAnswer] = useState<AuthSessionResult | undefined>(undefined);
+  // The presses waiting for the sign-in under way to end (a press while the browser is open
+  // waits for the open one).
+  const waiting = useRef<(() => void)[]>([]);
+  const ended = useCallback(() => {
+    for (const settle of waiting.current.splice(0)) settle();
+  }, []);
 
   const fail = useCallback((error: unknown) => {
     try {
@@ -119,7 +129,8 @@ export function useAuthenticate(options: AuthenticateOptions): Authenticate {
   }, []);
 
   const authenticate = useCallback(() => {
-    if (!request) return;
+    if (!request) return Promise.resolve();
+    const done = new Promise<void>((settle) => waiting.current.push(settle));
     const earlier = pending.current;
     pending.current = { state: request.state, codeVerifier: request.codeVerifier, organizationId };
     setRound((n) => n + 1);
@@ -129,20 +140,27 @@ export function useAuthenticate(options: AuthenticateOptions): Authenticate {
         // the open browser's answer is still the one awaited.
         if (result.type === 'locked') pending.current = earlier;
         else if (mounted.current) setAnswer(result);
+        else ended();
       },
       (error: unknown) => {
         pending.current = undefined;
         if (mounted.current) fail(error);
+        ended();
       },
     );
-  }, [request, organizationId, authorizationEndpoint, browserOptions, mounted, fail]);
+    return done;
+  }, [request, organizationId, authorizationEndpoint, browserOptions, mounted, fail, ended]);
 
   useEffect(() => {
+    if (!answer) return;
     const expected = pending.current;
-    const params = answer && 'params' in answer ? answer.params : undefined;
+    const params = 'params' in answer ? answer.params : undefined;
     // Closing the browser gives no state: that, another press's answer and an answer already
     // taken all change nothing.
-    if (!answer || !expected || !params?.state || params.state !== expected.state) return;
+    if (!expected || !params?.state || params.state !== expected.state) {
+      ended();
+      return;
+    }
     pending.current = undefined;
     if (answer.type === 'error' || params.error) {
       fail(
@@ -150,9 +168,13 @@ export function useAuthenticate(options: AuthenticateOptions): Authenticate {
           ? answer.error
           : new AuthError({ ...params, error: params.error }),
       );
+      ended();
       return;
     }
-    if (answer.type !== 'success' || !params.code) return;
+    if (answer.type !== 'success' || !params.code) {
+      ended();
+      return;
+    }
     exchangeCode({
       code: params.code,
       redirectUri: getRedirectUri(),
@@ -160,8 +182,9 @@ export function useAuthenticate(options: AuthenticateOptions): Authenticate {
       codeVerifier: expected.codeVerifier,
     })
       .then((response) => callbacks.current.onAuthenticated?.(response))
-      .catch(fail);
-  }, [answer, fail]);
+      .catch(fail)
+      .finally(ended);
+  }, [answer, fail, ended]);
 
   return useMemo(() => ({ ready: !!request, authenticate }), [request, authenticate]);
 }

@@ -6,7 +6,6 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useMessage } from '@/core/i18n';
-import { useSetAuthentication } from '@/data/auth';
 import { PASSWORD_RULES } from '@/forms/inputs/Password';
 import { errorText, useAuthenticate } from '@/onboarding/authorization';
 import type { RootStackParamList } from '@/shell/navigation/routes';
@@ -16,8 +15,8 @@ import { Heading, Icon, Text } from '@/ui/styled';
 import { useThemeInForce } from '@/ui/theme';
 
 import { KeyboardAwareScrollView } from '../shared/KeyboardAwareScrollView';
-import { resetToApp } from '../shared/resetToApp';
 import { useOnboardingCommunity } from '../shared/useOnboardingCommunity';
+import { useStoreSignIn } from '../shared/useStoreSignIn';
 import { emailMessages } from './messages';
 import { PasswordReset } from './PasswordReset';
 
@@ -30,7 +29,7 @@ export function EnterPasswordPage({
   const { palette } = useThemeInForce();
   const community = useOnboardingCommunity(communityId);
   useFlatHeader(palette.neutral[1]);
-  const setAuthentication = useSetAuthentication();
+  const storeSignIn = useStoreSignIn(navigation);
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState(false);
   const [resetOpen, setResetOpen] = useState(false);
@@ -45,14 +44,14 @@ export function EnterPasswordPage({
     connection: 'password',
     extra: { email, password },
     onAuthenticated: ({ accessToken, refreshToken }: TokenResponse) => {
-      if (!accessToken) return;
-      setAuthentication({ communityId, accessToken, refreshToken });
-      resetToApp(navigation);
+      if (accessToken) storeSignIn({ communityId, accessToken, refreshToken });
     },
     onError: (error) => alert(errorText(error, tryAgain)),
   });
 
-  const canSend = ready && password !== '';
+  // Sent only once the community is here: without it the sign-in names no organisation.
+  const organization = community?.orgId;
+  const canSend = ready && organization !== undefined && organization !== null && password !== '';
   const send = useCallback(() => {
     if (canSend) authenticate();
   }, [canSend, authenticate]);

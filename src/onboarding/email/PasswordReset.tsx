@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useMessage } from '@/core/i18n';
 import { alert } from '@/ui/alert';
 import { useMountedRef } from '@/ui/mounted';
+import { usePressGuard } from '@/ui/pressGuard';
 
 import { usePublicApi } from '../shared/usePublicApi';
 import { resetEmail } from './emailRules';
@@ -28,7 +29,8 @@ export function PasswordReset({ communityId, email, visible, onClose }: Password
   const done = useMessage(emailMessages.resetDone);
   const failed = useMessage(emailMessages.tryAgain);
 
-  const submit = async (typed: string) => {
+  // One reset request per press: the prompt's buttons go only once it re-renders.
+  const submit = usePressGuard(async (typed: string) => {
     setState({ pending: true });
     let ok = false;
     try {
@@ -46,7 +48,7 @@ export function PasswordReset({ communityId, email, visible, onClose }: Password
     setState({});
     onClose();
     alert(done);
-  };
+  });
 
   return (
     <Prompt
@@ -62,7 +64,7 @@ export function PasswordReset({ communityId, email, visible, onClose }: Password
         autoComplete: 'email',
         accessibilityLabel: label,
       }}
-      onSubmit={(typed) => void submit(typed)}
+      onSubmit={submit}
       onCancel={onClose}
     />
   );

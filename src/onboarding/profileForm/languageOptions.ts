@@ -12,7 +12,8 @@ export function getLanguageOptions(
       ? [languages]
       : [];
   return codes.flatMap((code) => {
-    const name = typeof code === 'string' ? names[code] : undefined;
-    return name ? [{ value: code as string, label: name }] : [];
+    // Only the table's own entries: "constructor" or "__proto__" name no language.
+    const name = typeof code === 'string' && Object.hasOwn(names, code) ? names[code] : undefined;
+    return typeof name === 'string' && name ? [{ value: code as string, label: name }] : [];
   });
 }

@@ -112,6 +112,15 @@ describe('the form of a community', () => {
     expect(getLanguageOptions({})).toEqual([]);
   });
 
+  it.each([['constructor'], ['__proto__'], ['toString'], ['hasOwnProperty']])(
+    'offers no language for the code %p, which the table does not name',
+    (code) => {
+      expect(getLanguageOptions({ languages: [code, 'nl'] })).toEqual([
+        { value: 'nl', label: 'Nederlands' },
+      ]);
+    },
+  );
+
   it('appends the custom properties of the mode, and nothing without a community', () => {
     const customProperties = [
       { id: 'a', label: 'A', fancytype: 'TEXT', memberSignup: true },

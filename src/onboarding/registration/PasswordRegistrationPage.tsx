@@ -6,18 +6,19 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMessage } from '@/core/i18n';
-import { useAuthentication, useSetAuthentication } from '@/data/auth';
+import { useAuthentication } from '@/data/auth';
 import type { FormChange, FormValidation, ValueMap } from '@/forms/types';
 import { errorText, useAuthenticate } from '@/onboarding/authorization';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 import { alert } from '@/ui/alert';
+import { usePressGuard } from '@/ui/pressGuard';
 import { Button } from '@/ui/styled';
 import { useThemeInForce } from '@/ui/theme';
 
 import { MODE_REGISTER, ProfileFormRenderer, useProfileForm } from '../profileForm';
 import { KeyboardAwareScrollView } from '../shared/KeyboardAwareScrollView';
-import { resetToApp } from '../shared/resetToApp';
 import { useOnboardingCommunity } from '../shared/useOnboardingCommunity';
+import { useStoreSignIn } from '../shared/useStoreSignIn';
 import { registrationMessages } from './messages';
 import { readConsent, registrationExtra } from './registrationParams';
 
@@ -30,7 +31,7 @@ export function PasswordRegistrationPage({
   const { palette } = useThemeInForce();
   const community = useOnboardingCommunity(communityId);
   const inviteToken = useAuthentication(communityId)?.inviteToken;
-  const setAuthentication = useSetAuthentication();
+  const storeSignIn = useStoreSignIn(navigation);
   const scroll = useRef<ScrollView>(null);
   const [answers, setAnswers] = useState<ValueMap>({});
   const [showValidation, setShowValidation] = useState(false);
@@ -50,19 +51,21 @@ export function PasswordRegistrationPage({
     connection: 'password',
     extra,
     onAuthenticated: ({ accessToken, refreshToken }: TokenResponse) => {
-      if (!accessToken) return;
-      setAuthentication({ communityId, accessToken, refreshToken });
-      resetToApp(navigation);
+      if (accessToken) storeSignIn({ communityId, accessToken, refreshToken });
     },
     onError: (error) => alert(errorText(error, tryAgain)),
   });
+  // Nothing is sent before the community and its form are here: an empty form is no valid one.
+  const canCreate = ready && community !== undefined && form.length > 0;
 
-  const submit = () => {
+  // One registration per press, until its sign-in has ended.
+  const submit = usePressGuard(() => {
     Keyboard.dismiss();
     setShowValidation(true);
-    if (valid) authenticate();
-    else scroll.current?.scrollTo({ y: 0, animated: true });
-  };
+    if (!canCreate) return;
+    if (valid) return authenticate();
+    scroll.current?.scrollTo({ y: 0, animated: true });
+  });
 
   return (
     <SafeAreaView
@@ -85,10 +88,10 @@ export function PasswordRegistrationPage({
           <Button
             color="brand"
             size="large"
-            disabled={!ready}
+            disabled={!canCreate}
             accessibilityRole="button"
             accessibilityLabel={createAccount}
-            accessibilityState={{ disabled: !ready }}
+            accessibilityState={{ disabled: !canCreate }}
             testID="create-account"
             onPress={submit}
           >

@@ -106,6 +106,20 @@ describe('the profile edit screen', () => {
     expect(member().profile.givenName).toBe('Ada');
   });
 
+  it('saves once for two presses in one frame', async () => {
+    await openEdit();
+    fireEvent.changeText(screen.getByTestId('profile-givenName'), 'Adele');
+    const release = holdRoute('PUT mapi /user');
+    act(() => {
+      fireEvent.press(saveButton().pressable);
+      fireEvent.press(saveButton().pressable);
+    });
+    release();
+    await waitFor(() => expect(member().profile.givenName).toBe('Adele'), LONG);
+    await waitFor(() => expect(label()).toBe(' '), LONG);
+    expect(recordedRequests('PUT mapi /user')).toHaveLength(1);
+  });
+
   it('keeps unsaved edits when a groups update of the member succeeds meanwhile', async () => {
     await openProfile();
     await screen.findByText('Ada', {}, LONG);

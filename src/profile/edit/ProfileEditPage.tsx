@@ -16,6 +16,7 @@ import {
 import { KeyboardAwareScrollView } from '@/onboarding/shared/KeyboardAwareScrollView';
 import { alert } from '@/ui/alert';
 import { useHeaderButton } from '@/ui/header';
+import { usePressGuard } from '@/ui/pressGuard';
 import { Text } from '@/ui/styled';
 import { Spinner, useThemeInForce } from '@/ui/theme';
 
@@ -78,12 +79,13 @@ export function ProfileEditPage() {
   const changed = isChanged(edit, stored);
   const button = saveButton(changed, Boolean(updating));
 
-  const save = useCallback(() => {
+  // One save per press, until the member API has answered it.
+  const save = usePressGuard(() => {
     if (!edit || button.disabled || button.pending) return;
     Keyboard.dismiss();
     saving.current = edit.copy;
-    void update({ profile: edit.copy });
-  }, [edit, button.disabled, button.pending, update]);
+    return update({ profile: edit.copy });
+  });
 
   useHeaderButton({
     // A blank keeps the header's height while there is nothing to save.

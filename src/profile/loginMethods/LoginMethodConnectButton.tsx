@@ -42,7 +42,7 @@ export function LoginMethodConnectButton({
       label={intl.formatMessage(loginMethodMessages.connectTo, { name })}
       method={method}
       disabled={!ready}
-      onPress={authenticate}
+      onPress={() => void authenticate()}
     />
   );
 }

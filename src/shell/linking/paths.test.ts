@@ -213,3 +213,66 @@ describe('getPathFromState', () => {
     expect(getPathFromState(state)).toBe('/profile?tabId=3');
   });
 });
+
+describe('the address of a screen whose parameters hold records', () => {
+  const inCommunity = (name: string, params: object) => ({
+    routes: [
+      {
+        name: 'App',
+        state: {
+          routes: [
+            {
+              name: 'Community',
+              state: { index: 1, routes: [{ name: 'Feed' }, { name, params }] },
+            },
+          ],
+        },
+      },
+    ],
+  });
+  const inRewards = (params: object) => ({
+    routes: [
+      {
+        name: 'App',
+        state: {
+          routes: [
+            {
+              name: 'Rewards',
+              state: { index: 1, routes: [{ name: 'Tabs' }, { name: 'Form', params }] },
+            },
+          ],
+        },
+      },
+    ],
+  });
+
+  it.each([
+    ['a post preview', inCommunity('PostPreview', { tabId: 21, settings: { title: 'Hi' } })],
+    ['a post result', inCommunity('PostResult', { tabId: 21, campaign: { id: 7 } })],
+    ['a reward form', inRewards({ reward: { id: 51, form: [] } })],
+  ])('leaves the records of %s out and keeps its plain values', (_, state) => {
+    const path = getPathFromState(state as never);
+    expect(path).not.toMatch(/object|settings|campaign=|reward=/);
+    expect(path).not.toContain('%5Bobject');
+  });
+
+  it('follows a navigation into a screen not drawn yet, leaving its records out', () => {
+    const state = {
+      routes: [
+        {
+          name: 'App',
+          params: {
+            screen: 'Rewards',
+            params: { screen: 'Form', params: { reward: { id: 51 } } },
+          },
+        },
+      ],
+    };
+    expect(getPathFromState(state as never)).toBe('/rewards/Form');
+  });
+
+  it('keeps the tab id of the preview, so the preview knows it after a reload', () => {
+    const state = inCommunity('PostPreview', { tabId: 21, settings: { title: 'Hi' } });
+    expect(getPathFromState(state as never)).toBe('/post-preview?tabId=21');
+  });
+});

@@ -3,6 +3,7 @@ import {
   getStateFromPath as getStandardStateFromPath,
 } from '@react-navigation/native';
 
+import { withAddressParams } from './addressParams';
 import { navigationLinkingConfig } from './linkingConfig';
 import { parseUrl, removeQueryParams } from './url';
 
@@ -80,7 +81,10 @@ function focusedNames(state: NavigationStateShape | undefined, depth: number): s
 }
 
 export function getPathFromState(state: NavigationStateShape, options?: PathOptions): string {
-  const path = getStandardPathFromState(state, options ?? navigationLinkingConfig);
+  const path = getStandardPathFromState(
+    withAddressParams(state as Parameters<typeof withAddressParams>[0]) as NavigationStateShape,
+    options ?? navigationLinkingConfig,
+  );
   const [first, second, third] = focusedNames(state, 3);
   if (first === 'App' && second === 'Community' && third === 'Feed') {
     return removeQueryParams(path, ['tabId']);

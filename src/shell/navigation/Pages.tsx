@@ -21,6 +21,7 @@ import type { RootStackParamList } from './routes';
 import { appGate } from './AppGate';
 import { lazyScreen } from './lazy/lazyScreen';
 import { useLoaded } from './lazy/useLoaded';
+import { screenLayout } from './screenBoundary/screenLayout';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const HeaderlessMountApp = withoutHeader(MountApp);
@@ -87,7 +88,11 @@ export function Pages() {
         documentTitle={browser.documentTitle}
         onReady={openPendingUrl}
       >
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={UNTITLED}>
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={UNTITLED}
+          screenLayout={screenLayout}
+        >
           <Stack.Group>
             <Stack.Screen name="Intro" component={IntroPage} options={{ headerShown: false }} />
             <Stack.Screen name="ChooseCommunity" component={ChooseCommunityPage} />

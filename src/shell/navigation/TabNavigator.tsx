@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { useMessage } from '@/core/i18n';
 import { useCommunityId, useIsAuthenticated, useIsSharedAuthenticated } from '@/data/auth';
+import { ConsentGuard } from '@/profile/consent/ConsentGuard';
 import { Splash } from '@/ui/theme';
 
 import { lazyScreen } from './lazy/lazyScreen';
@@ -14,6 +15,7 @@ import { visibleTabs, type TabRoute } from './tabConditions';
 import { TAB_ICONS } from './tabIcons';
 import { useMemberActivity, useTabBarOptions, useTabCommunity, useTabGoals } from './tabSources';
 import { usePublishTabsSettled } from './tabsSettled';
+import { screenLayout } from './screenBoundary/screenLayout';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -39,9 +41,11 @@ const CommunityWebViewPreload = lazyScreen(
   () => import('@/campaigns/CommunityWebViewPreload').then((m) => m.CommunityWebViewPreload),
   { fallback: null, beside: true },
 );
+// The consent fails closed: its code is asked for again until it arrives, and the guard keeps
+// the tabs out of reach meanwhile.
 const ConsentModal = lazyScreen(
   () => import('@/profile/ConsentModal').then((m) => m.ConsentModal),
-  { fallback: null, beside: true },
+  { fallback: null, beside: true, retryAfter: 2000 },
 );
 
 function useTabTitles(): Record<TabRoute, string> {
@@ -69,7 +73,11 @@ function CommunityTabs() {
     <>
       <CommunityWebViewPreload />
       <ConsentModal />
-      <Tab.Navigator screenOptions={screenOptions} backBehavior="history">
+      <Tab.Navigator
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
+        backBehavior="history"
+      >
         {tabs.map((name) => (
           <Tab.Screen
             key={name}
@@ -83,6 +91,7 @@ function CommunityTabs() {
           />
         ))}
       </Tab.Navigator>
+      <ConsentGuard />
     </>
   );
 }

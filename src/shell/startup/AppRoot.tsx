@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { IntlProvider } from '@/core/i18n';
 import { Preload, StateProvider } from '@/data/store';
 import { Pages } from '@/shell/navigation/Pages';
+import { ScreenErrorBoundary } from '@/shell/navigation/screenBoundary/ScreenErrorBoundary';
 import { NewVersionAlert } from '@/shell/updates/NewVersionAlert';
 import { ModalContainer } from '@/ui/modals';
 
@@ -36,9 +37,12 @@ export function AppRoot() {
           <IntlProvider>
             <UiProviders>
               <Preload>
-                <ModalContainer>
-                  <Pages />
-                </ModalContainer>
+                {/* The last stand: a fault outside every screen (a modal's) never blanks the app. */}
+                <ScreenErrorBoundary name="app">
+                  <ModalContainer>
+                    <Pages />
+                  </ModalContainer>
+                </ScreenErrorBoundary>
                 <NewVersionAlert />
               </Preload>
             </UiProviders>

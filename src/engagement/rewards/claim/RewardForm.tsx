@@ -6,9 +6,13 @@ import { useMessage } from '@/core/i18n';
 import FormRenderer, { getDefaultValue } from '@/forms';
 import type { ValueMap } from '@/forms/types';
 import { CombinedUploaderContextProvider } from '@/forms/upload';
+import type { Reward } from '@/data/reward';
 import { useRewardRequestActions } from '@/data/rewardRequest';
 import { useCurrentUser } from '@/data/user';
+import { readRouteRecord } from '@/shell/navigation/routeParams';
 import type { RewardsStackParamList } from '@/shell/navigation/routes';
+import { RouteUnavailable } from '@/shell/navigation/screenBoundary';
+import { usePressGuard } from '@/ui/pressGuard';
 
 import { rewardMessages } from '../messages';
 import { claimFormOf, prefilledValue, rewardUploadFolder } from './claimRules';
@@ -18,7 +22,21 @@ type FormProps = StackScreenProps<RewardsStackParamList, 'Form'>;
 
 /** The reward's form, filled from the member's profile, and the claim it sends. */
 export function RewardForm({ route, navigation }: FormProps) {
-  const { reward } = route.params;
+  const reward = readRouteRecord<Reward>(route.params?.reward);
+  // A reload leaves no reward behind (the address cannot carry it): back to the rewards.
+  if (!reward || reward.id === undefined || reward.id === null) {
+    return <RouteUnavailable testID="RewardsPage-Form-unavailable" />;
+  }
+  return <ClaimForm reward={reward} navigation={navigation} />;
+}
+
+function ClaimForm({
+  reward,
+  navigation,
+}: {
+  reward: Reward;
+  navigation: FormProps['navigation'];
+}) {
   const submitLabel = useMessage(rewardMessages.getIt);
   const form = useMemo(() => claimFormOf(reward.form, submitLabel), [reward.form, submitLabel]);
   const profile = (useCurrentUser().resource as { profile?: unknown } | undefined)?.profile;
@@ -29,6 +47,12 @@ export function RewardForm({ route, navigation }: FormProps) {
   const { create, creating, created, createError, resetCreated } = useRewardRequestActions();
   const [modalVisible, setModalVisible] = useState(false);
   const uploader = useMemo(() => ({ folder: rewardUploadFolder(reward.id) }), [reward.id]);
+
+  // One claim per press: the request, not the modal, holds the guard.
+  const claim = usePressGuard((form: ValueMap) => {
+    setModalVisible(true);
+    return create({ rewardId: reward.id, form });
+  });
 
   const hide = () => {
     const succeeded = !!created;
@@ -50,9 +74,7 @@ export function RewardForm({ route, navigation }: FormProps) {
           value={value}
           onChange={({ value: changed }) => setValue(changed)}
           onSubmit={({ value: submitted, valid }) => {
-            if (!valid) return;
-            setModalVisible(true);
-            void create({ rewardId: reward.id, form: submitted });
+            if (valid) claim(submitted);
           }}
         />
       </CombinedUploaderContextProvider>

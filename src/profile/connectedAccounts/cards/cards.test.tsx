@@ -74,6 +74,20 @@ describe('AccountCard', () => {
     expect(screen.getByTestId('account-card-feature-share')).toHaveTextContent('Sharing');
   });
 
+  it.each([
+    ['a number', 2024],
+    ['a record', { en: 'Blue Harbor' }],
+  ])('shows an account whose name is %s with the default picture', async (_, name) => {
+    const [identity] = seedAccounts([
+      { id: 7101, name: name as never, features: ['share'], permissions: LINKEDIN_SCOPES },
+    ]);
+    const { store } = await startCampaignApp();
+    renderCampaign(store, <AccountCard id={identity} />);
+    expect(await screen.findByTestId('account-card-name')).toHaveTextContent('');
+    expect(screen.getByTestId('account-avatar-image').props.source).not.toHaveProperty('uri');
+    expect(screen.queryByTestId('account-avatar-initials')).toBeNull();
+  });
+
   it('shows a sub account without network line or expiry, and a network it does not know by its key', async () => {
     const [, company] = seedLinkedIn();
     accountOnServer(7102).expired = true;

@@ -12,6 +12,10 @@ describe('initials', () => {
     ['', ''],
     [undefined, ''],
     ['   ', ''],
+    // Names from the server that are no text.
+    [2024, ''],
+    [{ en: 'Blue Harbor' }, ''],
+    [null, ''],
   ])('%j gives %j', (name, initials) => {
     expect(getInitials(name)).toBe(initials);
   });

@@ -8,9 +8,12 @@ export const INITIALS_PALETTE = [
   '#ff4080',
 ] as const;
 
-/** One to three initials of a name: all of one or three words, else the first and the last. */
-export function getInitials(name: string | null | undefined): string {
-  if (!name) return '';
+/**
+ * One to three initials of a name: all of one or three words, else the first and the last. A
+ * name that is no text (a number or a record from the server) gives none.
+ */
+export function getInitials(name: unknown): string {
+  if (typeof name !== 'string' || !name) return '';
   const initials = name
     .split(/\s/)
     .filter((piece) => piece !== '')

@@ -22,7 +22,13 @@ function NotLoaded({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-type Props = { children: ReactNode; quiet?: boolean; onRetry: () => void };
+type Props = {
+  children: ReactNode;
+  quiet?: boolean;
+  onRetry: () => void;
+  /** Milliseconds after which code that did not arrive is asked for again, without a tap. */
+  retryAfter?: number;
+};
 type State = { error?: unknown };
 
 /** A screen's code that did not arrive. */
@@ -44,11 +50,22 @@ export class ScreenLoadBoundary extends Component<Props, State> {
     return { error };
   }
 
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
   componentDidCatch(err: unknown) {
-    if (err instanceof ScreenLoadError) logger.warn({ err: err.cause }, err.message);
+    if (!(err instanceof ScreenLoadError)) return;
+    logger.warn({ err: err.cause }, err.message);
+    const { retryAfter } = this.props;
+    if (retryAfter !== undefined) this.timer = setTimeout(this.retry, retryAfter);
+  }
+
+  componentWillUnmount() {
+    clearTimeout(this.timer);
   }
 
   retry = () => {
+    clearTimeout(this.timer);
+    this.timer = undefined;
     this.props.onRetry();
     this.setState({ error: undefined });
   };

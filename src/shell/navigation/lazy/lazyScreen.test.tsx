@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { IntlProvider } from '@/core/i18n';
+import { logger } from '@/core/logging';
 import { StateProvider } from '@/data/store';
 import { startApp } from '@/data/store/storeTestKit';
 import { UiProviders } from '@/shell/startup/UiProviders';
@@ -98,6 +99,43 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
     await act(async () => loads[0].reject(new Error('offline')));
     expect(screen.queryByTestId('screen-not-loaded')).toBeNull();
+    expect(screen.queryByTestId('crashed')).toBeNull();
+  });
+
+  it('asks again by itself for a part beside the screens whose code did not arrive', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined as never);
+    const { Screen, loads } = controlledScreen({ fallback: null, beside: true, retryAfter: 2000 });
+    await mount(<Screen name="consent" />);
+    jest.useFakeTimers();
+    try {
+      await act(async () => loads[0].reject(new Error('offline')));
+      expect(loads).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(loads).toHaveLength(2);
+      await act(async () => loads[1].resolve());
+      expect(screen.getByTestId('screen')).toHaveTextContent('consent');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('draws nothing in place of a part beside the screens that fails to draw, and reports it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const reported = jest.spyOn(logger, 'error').mockImplementation(() => undefined as never);
+    const Broken = lazyScreen(
+      async () => () => {
+        throw new Error('beside fault');
+      },
+      { fallback: null, beside: true },
+    );
+    await mount(
+      <>
+        <Broken />
+        <Text testID="tabs">tabs</Text>
+      </>,
+    );
+    await waitFor(() => expect(reported).toHaveBeenCalled());
+    expect(screen.getByTestId('tabs')).toBeOnTheScreen();
     expect(screen.queryByTestId('crashed')).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
+import { ScreenErrorBoundary } from '@/shell/navigation/screenBoundary/ScreenErrorBoundary';
 import { Splash } from '@/ui/theme';
 
 import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
@@ -16,6 +17,8 @@ export type LazyScreenOptions = {
   fallback?: ComponentType | null;
   /** Something drawn beside the screens rather than as one: a failed load draws nothing. */
   beside?: boolean;
+  /** Milliseconds after which code that did not arrive is asked for again by itself. */
+  retryAfter?: number;
 };
 
 /**
@@ -25,7 +28,7 @@ export type LazyScreenOptions = {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback: Fallback = Splash, beside = false }: LazyScreenOptions = {},
+  { fallback: Fallback = Splash, beside = false, retryAfter }: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
@@ -65,12 +68,21 @@ export function lazyScreen<P extends object>(
   }
 
   function LazyLoadedScreen(props: P) {
-    return (
-      <ScreenLoadBoundary quiet={beside} onRetry={retry}>
+    const screen = (
+      <ScreenLoadBoundary quiet={beside} onRetry={retry} retryAfter={retryAfter}>
         <Suspense fallback={Fallback ? <Fallback /> : null}>
           <Loaded {...props} />
         </Suspense>
       </ScreenLoadBoundary>
+    );
+    // A part beside the screens has no screen of its own to give way: a fault of it costs
+    // only that part (a screen's fault is its navigator's boundary's to show).
+    return beside ? (
+      <ScreenErrorBoundary name="beside" quiet>
+        {screen}
+      </ScreenErrorBoundary>
+    ) : (
+      screen
     );
   }
   return Object.assign(LazyLoadedScreen, { preload });

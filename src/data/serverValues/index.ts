@@ -1,0 +1,1 @@
+export { isRecord, readNumber, readRecords, readText, withNumbers } from './serverValues';

@@ -1,0 +1,3 @@
+export { createPressGuard } from './pressGuard';
+export type { GuardedResult, PressGuard } from './pressGuard';
+export { usePressGuard } from './usePressGuard';
