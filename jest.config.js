@@ -30,6 +30,7 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup-globals.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // Some ESM-only packages ship .mjs files: compile them like the other sources.
