@@ -7,6 +7,7 @@ import { failRoute, holdRoute, recordedRequests } from '@dev/backend/switches';
 
 import { signInTo } from '@/data/query/queryTestKit';
 import { startApp } from '@/data/store/storeTestKit';
+import { appSettled } from '@/data/testing/appSettled';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { focusedRoute } from '@/shell/testing/focusedRoute';
 import { renderPages } from '@/shell/testing/renderPages';
@@ -53,7 +54,7 @@ describe('the rewards tab', () => {
     for (const entry of db().rewardRequests) entry.request.state = 'FULFILLED';
     await openRewards();
     await waitFor(() => expect(screen.getByTestId('rewards-tab-History')).toBeTruthy());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await appSettled();
     expect(screen.queryByTestId('rewards-tab-Pending')).toBeNull();
   });
 

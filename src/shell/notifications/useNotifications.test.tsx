@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@dev/backend/server';
 
 import { signIn, startApp } from '@/data/store/storeTestKit';
+import { appSettled } from '@/data/testing/appSettled';
 import { fakePushPlatform } from '@/shell/testing/fakePushPlatform';
 import { focusedRoute as focused } from '@/shell/testing/focusedRoute';
 import { renderPages } from '@/shell/testing/renderPages';
@@ -113,7 +114,7 @@ describe('device registration', () => {
     const denied = fakePushPlatform('denied');
     await app(denied);
     await waitFor(() => expect(denied.platform.requestPermission).toHaveBeenCalled());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await appSettled();
     expect(denied.platform.getToken).not.toHaveBeenCalled();
     expect(registrations).toEqual([]);
   });
