@@ -2,3 +2,19 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Tests run as a phone with its animations turned off: React Native's animations end at once
+// instead of drawing a frame on every timer turn, which cost each change of screen a third of a
+// second of renders (more on a busy machine) and updates outside the test's act().
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () => {
+  const actual = jest.requireActual(
+    'react-native/Libraries/Utilities/NativePlatformConstantsAndroid',
+  ).default;
+  return {
+    __esModule: true,
+    default: {
+      ...actual,
+      getConstants: () => ({ ...actual.getConstants(), isDisableAnimations: true }),
+    },
+  };
+});
