@@ -69,6 +69,11 @@ module.exports = class TestEnvironment extends ReactNativeEnv {
     }
   }
 
+  handleTestEvent(event) {
+    // A failing test shows what the app logged while it ran (`jest/appLog.ts` holds it back).
+    if (event.name === 'test_done' && event.test.errors.length > 0) this.global.__printAppLog?.();
+  }
+
   async teardown() {
     this.timers.close(this.global);
     await super.teardown();
