@@ -1,3 +1,14 @@
+const os = require('node:os');
+
+// A worker that runs the whole app grows to about 1.5 GB before it collects: one worker per core
+// but one, and no more than memory holds at 2 GB each. (A worker memory limit would also move a
+// run in band into a worker, out of reach of `node --cpu-prof`.)
+const GB = 1024 ** 3;
+const workers = Math.max(
+  1,
+  Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / (2 * GB))),
+);
+
 // ESM-only packages (and React Native sources) that Jest must compile.
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
@@ -31,6 +42,7 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo/android',
   testEnvironment: '<rootDir>/jest/environment.js',
+  maxWorkers: workers,
   setupFiles: ['<rootDir>/jest/setup-globals.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // Some ESM-only packages ship .mjs files: compile them like the other sources.
