@@ -1,12 +1,13 @@
 const os = require('node:os');
 
-// A worker that runs the whole app grows to about 1.5 GB before it collects: one worker per core
-// but one, and no more than memory holds at 2 GB each. (A worker memory limit would also move a
-// run in band into a worker, out of reach of `node --cpu-prof`.)
+// A worker that runs the whole app grows to about 2 GB before it collects: one worker per core
+// but one, and no more than memory holds at 3 GB each (11 workers of 2 GB on a 23 GB machine that
+// others used too ran out of memory). A worker memory limit would also move a run in band into a
+// worker, out of reach of `node --cpu-prof`.
 const GB = 1024 ** 3;
 const workers = Math.max(
   1,
-  Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / (2 * GB))),
+  Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / (3 * GB))),
 );
 
 // ESM-only packages (and React Native sources) that Jest must compile.
@@ -78,6 +79,17 @@ module.exports = {
   // Many tests start the whole app over the fake backend; a busy machine needs more than 5 s.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
+  // Builds, their caches and the shell's temporary files (the bundler's cache among them) hold
+  // tens of thousands of files that are neither tests nor modules of the app.
+  modulePathIgnorePatterns: [
+    '<rootDir>/.tmp/',
+    '<rootDir>/.expo/',
+    '<rootDir>/dist/',
+    '<rootDir>/dist-android/',
+    '<rootDir>/e2e/artifacts/',
+    '<rootDir>/bench/artifacts/',
+    '<rootDir>/bench/baseline/dist/',
+  ],
   // msw's node build resolves through these export conditions.
   testEnvironmentOptions: { customExportConditions: [''] },
 };
