@@ -59,6 +59,9 @@ module.exports = class TestEnvironment extends ReactNativeEnv {
 
   constructor(config, context) {
     super(config, context);
+    // A file that looks at an animation asks for them with the docblock
+    // `@jest-environment-options {"animations": true}`; every other file runs without.
+    this.global.__testAnimations = config.projectConfig.testEnvironmentOptions?.animations === true;
     for (const [startName, stopName, once] of TIMERS) {
       const start = this.global[startName];
       const stop = this.global[stopName];

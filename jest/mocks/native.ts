@@ -3,7 +3,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
-// Tests run as a phone with its animations turned off: React Native's animations end at once
+// Tests run as a phone with its animations turned off (a file can ask for them, see
+// `jest/environment.js`): React Native's animations end at once
 // instead of drawing a frame on every timer turn, which cost each change of screen a third of a
 // second of renders (more on a busy machine) and updates outside the test's act(). The phone also
 // reports React Native's real version, as a build does: given the stand-in's made-up version,
@@ -20,7 +21,7 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () 
       getConstants: () => ({
         ...actual.getConstants(),
         reactNativeVersion: version,
-        isDisableAnimations: true,
+        isDisableAnimations: !(globalThis as { __testAnimations?: boolean }).__testAnimations,
       }),
     },
   };
