@@ -238,9 +238,13 @@ describe('links to the reward lists', () => {
     for (const entry of db().rewardRequests) entry.request.state = 'FULFILLED';
     await openRewards();
     fireEvent.press(screen.getByTestId('rewards-tab-History'));
+    // The navigation library tells the console that the lists have no Pending tab to open.
+    const told = jest.spyOn(console, 'error').mockImplementation(() => {});
     await openTab('Pending');
     await waitFor(() =>
       expect(focusedRoute().names).toEqual(['App', 'Rewards', 'Tabs', 'Available']),
     );
+    expect(String(told.mock.calls[0]?.[0])).toMatch(/couldn't be applied to the navigator/);
+    told.mockRestore();
   });
 });

@@ -81,9 +81,11 @@ describe('tapped notifications', () => {
 
   it('drop a message whose stored sign-in cannot be made current', async () => {
     const { store } = await app();
-    store.dispatch({
-      type: 'authentication/updateAuthentication',
-      payload: { communityId: 30, accessToken: 'not-a-token' },
+    act(() => {
+      store.dispatch({
+        type: 'authentication/updateAuthentication',
+        payload: { communityId: 30, accessToken: 'not-a-token' },
+      });
     });
     tap({ type: 'NEW_POST', community: { id: 30 }, post: { id: 5 } });
     tap({ type: 'NEW_POST', post: { id: 6 } });
