@@ -8,15 +8,18 @@ const unanswered = new Set<string>();
 const started = ({ requestId }: { requestId: string }) => void unanswered.add(requestId);
 const answered = ({ requestId }: { requestId: string }) => void unanswered.delete(requestId);
 
+// A handler that throws fails its request without an end: that counts as its answer.
 beforeEach(() => {
   unanswered.clear();
   server.events.on('request:start', started);
   server.events.on('request:end', answered);
+  server.events.on('unhandledException', answered);
 });
 
 afterEach(() => {
   server.events.removeListener('request:start', started);
   server.events.removeListener('request:end', answered);
+  server.events.removeListener('unhandledException', answered);
 });
 
 // An answer takes a few turns of the event loop to reach the store and the screen, and may lead
