@@ -10,6 +10,13 @@ const workers = Math.max(
   Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / (3 * GB))),
 );
 
+// Workers collect their garbage before their old space passes 1.5 GB (the whole app's suites keep
+// well under 1 GB alive): a worker that had let 2 GB of garbage pile up took longer to end than
+// Jest waits for it, and held memory that other workers needed.
+if (!/--max-old-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --max-old-space-size=1536`.trim();
+}
+
 // ESM-only packages (and React Native sources) that Jest must compile.
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
