@@ -105,6 +105,25 @@ export async function openApp(browser, { storage = {}, path = '/', locale, befor
     expectFailedRequests(status) {
       expectedStatuses.add(status);
     },
+    /**
+     * Resolves once the page has handled every message posted to it before the call and drawn
+     * two frames since: what the app does with an answer or a message it was just given is then
+     * on the screen, and a journey can check that nothing happened.
+     */
+    settled: () =>
+      page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const probe = `e2e-settled-${Math.random()}`;
+            const heard = (event) => {
+              if (event.data !== probe) return;
+              window.removeEventListener('message', heard);
+              requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+            };
+            window.addEventListener('message', heard);
+            window.postMessage(probe, window.location.origin);
+          }),
+      ),
     /** Calls a switch of the fake backend in the page (`failRoute`, `requestCount`, ...). */
     backend: (name, ...args) =>
       page.evaluate(

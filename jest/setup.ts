@@ -1,4 +1,7 @@
 // The one Jest setup: each area keeps the mocks of the native modules it uses in its own file.
+import './unmountFirst';
+import './appLog';
+import './elementPrinting';
 import './mocks/native';
 import './mocks/core';
 import './mocks/data';

@@ -1,6 +1,7 @@
-import { delay, http, HttpResponse, type HttpHandler, type PathParams } from 'msw';
+import { delay, HttpResponse, type HttpHandler, type PathParams } from 'msw';
 
 import { serviceBaseUrl, type Service } from './addresses';
+import { RouteHandler } from './routeHandler';
 import {
   recordRequest,
   registerRoute,
@@ -57,14 +58,6 @@ export function checkBearer(request: Request): TokenClaims | Response {
   return claims;
 }
 
-const methods = {
-  GET: http.get,
-  POST: http.post,
-  PUT: http.put,
-  PATCH: http.patch,
-  DELETE: http.delete,
-} as const;
-
 /**
  * One route of the fake backend, named "<METHOD> <service> <path>" for the switches. Every request
  * is recorded; a failure or hold set by a test comes before the bearer check and the answer.
@@ -78,7 +71,8 @@ export function route(
 ): HttpHandler {
   const id: RouteId = `${method} ${service} ${path}`;
   registerRoute(id);
-  return methods[method](
+  return new RouteHandler(
+    method,
     url ?? `${serviceBaseUrl(service)}${path}`,
     async ({ request, params }) => {
       recordRequest({

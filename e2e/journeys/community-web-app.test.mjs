@@ -116,7 +116,9 @@ test('a page of another origin in the frame is not listened to and never gets a 
   await frame.getByTestId('web-app-partner').click();
   await frame.getByTestId('partner').waitFor();
   await frame.getByTestId('partner-requests').click();
-  await page.waitForTimeout(1000);
+  await frame.locator('body[data-posted="yes"]').waitFor();
+  await app.settled();
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {});
   // Nothing it asked was done: no completion, no refresh, no reply, no event of any kind.
   assert.equal(await page.locator(byTestId('message-modal')).count(), 0);
   assert.equal(await completions(), false);

@@ -137,7 +137,7 @@ test('an answer carrying the state of another attempt is refused', async () => {
   await app.backend('answerIdentityWith', { kind: 'wrong-state' });
   await connectThrough(app, 'linkedin');
   // Nothing is offered for confirmation and nothing reaches the integrations service.
-  await page.waitForTimeout(1500);
+  await app.settled();
   assert.equal(await page.locator(byTestId('confirm-identity-name')).count(), 0);
   assert.equal(await app.backend('requestCount', CONNECT), 0);
   await shown(page, byTestId('identity-list')).waitFor();

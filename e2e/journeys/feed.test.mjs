@@ -14,8 +14,31 @@ before(async () => {
 });
 after(() => browser?.close());
 
-async function openFeed() {
-  const app = await openApp(browser, { storage: storedSignIn().storage });
+/**
+ * A phone that scrolls with no idle moment to spare: the page's idle callbacks wait until
+ * `window.__releaseIdle()` lets them run.
+ */
+function holdIdleCallbacks() {
+  if (window !== window.top) return;
+  const held = [];
+  const request = window.requestIdleCallback.bind(window);
+  let holding = true;
+  window.requestIdleCallback = (callback, options) => {
+    if (!holding) return request(callback, options);
+    held.push(callback);
+    return 0;
+  };
+  window.__releaseIdle = () => {
+    holding = false;
+    for (const callback of held.splice(0)) request(callback);
+  };
+}
+
+async function openFeed({ busy = false } = {}) {
+  const app = await openApp(browser, {
+    storage: storedSignIn().storage,
+    beforeOpen: busy ? (context) => context.addInitScript(holdIdleCallbacks) : undefined,
+  });
   await app.page.setViewportSize({ width: 390, height: 844 });
   await app.page.waitForSelector(byTestId('feed-item-1001'));
   return app;
@@ -26,35 +49,37 @@ const pointsChanged = (page) =>
   page.evaluate(() => window.__app.store.dispatch({ type: 'app-sync/user-points-changed' }));
 
 test('a member reads the tabs and cards, pages on, filters by a tag and searches', async () => {
-  const app = await openFeed();
+  const app = await openFeed({ busy: true });
   const { page } = app;
   // The seeded video of campaign 1018 is missing on purpose: its card shows the still instead.
   app.expectFailedRequests(404);
+  assert.equal(await page.locator(byTestId('feed-item-1011')).count(), 0);
+
+  // The end of the first page brings the second while the wheel keeps turning, with no idle
+  // moment for the list to fill itself in.
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 40 && !(await page.locator(byTestId('feed-item-1011')).count()); i += 1) {
+    await page.mouse.wheel(0, 800);
+  }
+  await page.waitForSelector(byTestId('feed-item-1011'));
+  await page.evaluate(() => window.__releaseIdle());
+  await page.screenshot({
+    path: new URL('../artifacts/feed-second-page.png', import.meta.url).pathname,
+  });
+
+  // Back at the top the tag bar has slid back over the tabs and cards; then only the campaigns
+  // tagged "Events".
+  await page.mouse.wheel(0, -20000);
+  await page.waitForFunction(() => {
+    const bar = document.querySelector('[data-testid="tag-picker-trigger"]');
+    return bar && bar.getBoundingClientRect().top > 100;
+  });
   for (const label of ['News', 'Challenges', 'Stories']) {
     assert.ok(await page.getByRole('tab', { name: label }).isVisible(), label);
   }
   const card = page.locator(byTestId('feed-item-1002'));
   assert.match(await card.textContent(), /Campaign 1002/);
   assert.match(await card.textContent(), /Ada Lindqvist posted an article/);
-  assert.equal(await page.locator(byTestId('feed-item-1011')).count(), 0);
-
-  // The end of the first page brings the second.
-  await page.mouse.move(200, 500);
-  for (let i = 0; i < 12 && !(await page.locator(byTestId('feed-item-1011')).count()); i += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(200);
-  }
-  await page.waitForSelector(byTestId('feed-item-1011'));
-  await page.screenshot({
-    path: new URL('../artifacts/feed-second-page.png', import.meta.url).pathname,
-  });
-
-  // Back at the top the tag bar has slid back; only the campaigns tagged "Events".
-  await page.mouse.wheel(0, -20000);
-  await page.waitForFunction(() => {
-    const bar = document.querySelector('[data-testid="tag-picker-trigger"]');
-    return bar && bar.getBoundingClientRect().top > 100;
-  });
   await page.click(byTestId('tag-picker-trigger'));
   await page.click(byTestId('tag-picker-option-events'));
   await page.click(byTestId('tag-picker-apply'));

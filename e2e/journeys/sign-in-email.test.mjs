@@ -71,7 +71,8 @@ test('a visitor finds the community by its name and signs in with e-mail and pas
     async (route) => (await window.__fakeBackend.requestCount(route)) > 0,
     PAYLOAD,
   );
-  await app.page.waitForTimeout(300);
+  // The button waits for the token service's sign-in to be prepared.
+  await waitEnabled(app.page, byTestId('enter-password-next'));
   await throughPopup(app, app.page.getByTestId('enter-password-next'));
 
   await app.page.getByTestId('tab-Community').waitFor({ timeout: 20000 });
@@ -162,14 +163,6 @@ test('opening the magic link from the mailbox signs the member in', async () => 
   assert.equal(sent.email, MEMBER_EMAIL);
   await app.page.goto(sent.path);
   await app.page.waitForFunction(() => Boolean(window.__fakeBackend), null, { timeout: 20000 });
-  await app.page.waitForTimeout(4000);
-  console.log(
-    'DEBUG',
-    app.page.url(),
-    JSON.stringify(await app.page.evaluate(() => window.__app.store.getState().authentication)),
-    app.problems,
-  );
-  await app.page.screenshot({ path: 'e2e/artifacts/debug-magic.png' });
   await app.page.getByTestId('tab-Community').waitFor({ timeout: 20000 });
   const state = await app.page.evaluate(() => window.__app.store.getState().authentication);
   assert.equal(state.currentCommunityId, 11);

@@ -16,6 +16,7 @@ import { holdRoute } from '@dev/backend/switches';
 
 import { logger } from '@/core/logging';
 import { signIn, startApp } from '@/data/store/storeTestKit';
+import { appSettled } from '@/data/testing/appSettled';
 import { focusedRoute } from '@/shell/testing/focusedRoute';
 import { renderPages } from '@/shell/testing/renderPages';
 
@@ -208,7 +209,7 @@ describe('the policy consent', () => {
     store.dispatch(signIn(PLAIN_COMMUNITY_ID, orgB));
     renderPages(store);
     await find('FeedNavigator-Feed');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await appSettled();
     expect(screen.queryByTestId('consent-modal')).toBeNull();
   });
 });

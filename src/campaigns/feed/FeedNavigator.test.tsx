@@ -5,6 +5,7 @@ import { completeCampaign, requireCampaigns } from '@dev/backend/campaignSwitche
 import { db } from '@dev/backend/database';
 import { failRoute, holdRoute, requestCount } from '@dev/backend/switches';
 
+import { appSettled } from '@/data/testing/appSettled';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { focusedRoute } from '@/shell/testing/focusedRoute';
 
@@ -56,7 +57,7 @@ describe('FeedNavigator', () => {
     await renderFeed({ waitForCard: false });
     const feed = await screen.findByTestId('FeedNavigator-Feed');
     await waitFor(() => expect(requestCount('GET mapi /campaign-tabs')).toBeGreaterThan(0));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await appSettled();
     expect(within(feed).queryByRole('tab')).toBeNull();
     expect(screen.queryByTestId('feed-item-1001')).toBeNull();
   });
@@ -65,7 +66,7 @@ describe('FeedNavigator', () => {
     db().campaignTabs = [];
     await renderFeed({ waitForCard: false });
     await waitFor(() => expect(requestCount('GET mapi /campaign-tabs')).toBeGreaterThan(0));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await appSettled();
     expect(within(screen.getByTestId('FeedNavigator-Feed')).queryByRole('tab')).toBeNull();
   });
 

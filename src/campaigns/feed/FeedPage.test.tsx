@@ -11,6 +11,7 @@ import {
   resetSwitches,
 } from '@dev/backend/switches';
 
+import { appSettled } from '@/data/testing/appSettled';
 import { focusedRoute } from '@/shell/testing/focusedRoute';
 
 import { renderFeed } from './renderFeed';
@@ -51,7 +52,7 @@ describe('FeedPage', () => {
     reachEnd();
     await waitFor(() => expect(newsList().props.data).toHaveLength(25));
     reachEnd();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await appSettled();
     expect(newsOffsets()).toEqual([null, '10', '20']);
   });
 
@@ -61,7 +62,7 @@ describe('FeedPage', () => {
     fireEvent.press(screen.getByTestId('header-search'));
     await waitFor(() => expect(focusedRoute().names).toEqual(['App', 'Community', 'Search']));
     fireEvent(list, 'onEndReached');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await appSettled();
     expect(newsOffsets()).toEqual([null]);
   });
 
@@ -104,7 +105,7 @@ describe('FeedPage', () => {
     await renderFeed({ waitForCard: false });
     const page = await screen.findByTestId(`feed-page-${TAB_NEWS_ID}`);
     await waitFor(() => expect(newsOffsets().length).toBeGreaterThan(0));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await appSettled();
     expect(within(page).queryByText('No posts available right now.')).toBeNull();
     resetSwitches();
     refresh();
@@ -182,7 +183,7 @@ describe('FeedPage', () => {
     // Nothing ticked: Apply leaves the filter off whatever the switch says.
     fireEvent(screen.getByTestId('tag-picker-every'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('tag-picker-apply'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await appSettled();
     expect(newsRequests()).toHaveLength(1);
   });
 });
@@ -270,7 +271,7 @@ describe('the feed card', () => {
     expect(screen.getByTestId('feed-item-1001-like')).not.toBeSelected();
     release();
     await waitFor(() => expect(requestCount('DELETE korvane /campaign/:id/like')).toBe(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await appSettled();
     expect(requestCount('POST korvane /campaign/:id/like')).toBe(1);
     expect(db().campaignStates['101:1001'].liked).toBe(false);
     expect(screen.getByTestId('feed-item-1001-like')).not.toBeSelected();

@@ -103,7 +103,7 @@ export function FeedPage({ navigation, route, search }: FeedPageProps) {
   );
 
   const openPost = useCallback(
-    (id: CampaignId) => navigation.navigate({ name: 'Post', params: { id }, merge: true }),
+    (id: CampaignId) => navigation.navigate('Post', { id }, { merge: true }),
     [navigation],
   );
   const openBuilder = useCallback(
@@ -158,6 +158,11 @@ export function FeedPage({ navigation, route, search }: FeedPageProps) {
           </ScrollView>
         ) : (
           <Animated.FlatList
+            // A list that mounts without cards keeps an empty render window when they arrive, and
+            // in the browser only an idle moment fills it: a wheel that keeps scrolling kept the
+            // feed at its first cards and never reached the next page. Mounted with its cards, the
+            // list renders ahead of the scroll at once.
+            key={entries.length === 0 ? 'no-cards' : 'cards'}
             testID={onTab ? `feed-list-${tabId}` : 'feed-list-search'}
             data={entries}
             keyExtractor={keyOf}

@@ -109,6 +109,8 @@ describe('Video', () => {
   it('plays a campaign page video muted, with the mute button, and replays it from the start', async () => {
     const { store } = await startCampaignApp();
     renderCampaign(store, <Video src="https://cdn.example/v.mp4" />);
+    // The video measures its still once it is drawn.
+    await act(async () => {});
     const player = lastPlayer();
     expect(player).toMatchObject({ muted: true, loop: false, playing: true });
     expect(screen.getByTestId('video-mute')).toBeOnTheScreen();

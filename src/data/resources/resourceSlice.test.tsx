@@ -11,6 +11,7 @@ import { MAPI_URL, MINUTE } from '@/core/config';
 import { thunkApi } from '@/data/api';
 import { authenticationReducer, setAuthentication } from '@/data/auth';
 import { appReducer, setResumedAt } from '@/data/store/appSlice';
+import { appSettled } from '@/data/testing/appSettled';
 
 import {
   createResourceSlice,
@@ -514,7 +515,7 @@ describe('a resource slice', () => {
       await waitFor(() => expect(cell(sliceOf(store as unknown as Store))?.loading).toBe(false));
       for (let round = 0; round < 5; round += 1) {
         rerender({});
-        await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+        await appSettled();
       }
       expect(asked).toBe(1);
       expect(result.current).toMatchObject({ loading: false });

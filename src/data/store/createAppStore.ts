@@ -66,6 +66,10 @@ export function rootPersistSettings(
 // walk over every record of each page and restored cache, which it would pay on every answer.
 if (process.env.NODE_ENV === 'production') setAutoFreeze(false);
 
+// Toolkit's development checks walk the whole state after every action, which in a test that
+// runs the whole app costs more than its rendering; the frozen records above stay the guard there.
+const stateWalkingChecks = process.env.NODE_ENV !== 'test';
+
 /** Builds a store with its persistence; the app has one, tests build one per simulated run. */
 export function createAppStore({
   key,
@@ -92,7 +96,10 @@ export function createAppStore({
     reducer: reducer as unknown as Reducer<RootState>,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: stateWalkingChecks && {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+        },
+        immutableCheck: stateWalkingChecks,
       }).concat(chain),
   });
   const persistor = persistStore(store);

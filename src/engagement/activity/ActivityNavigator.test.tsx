@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { db } from '@dev/backend/database';
 
+import { appSettled } from '@/data/testing/appSettled';
 import { renderScreen } from '@/engagement/testing/renderScreen';
 
 import { ActivityNavigator } from './ActivityNavigator';
@@ -16,7 +17,7 @@ describe('ActivityNavigator', () => {
   it('renders nothing with the feature off, even when reached', async () => {
     db().featureFlags.find(({ feature }) => feature === 'reporting.for-members')!.value = false;
     await renderScreen(ActivityNavigator);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await appSettled();
     expect(screen.queryByTestId('ActivityNavigator-Overview')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { failRoute, recordedRequests } from '@dev/backend/switches';
 
 import { signInTo } from '@/data/query/queryTestKit';
 import { startApp } from '@/data/store/storeTestKit';
+import { appSettled } from '@/data/testing/appSettled';
 import { renderPages } from '@/shell/testing/renderPages';
 
 import { getDateRange, rangeInSeconds } from './activityRules';
@@ -71,7 +72,7 @@ describe('the activity tab', () => {
   it('asks again only when another period is chosen', async () => {
     await openActivity();
     await waitFor(() => expect(recordedRequests(ROWS)).toHaveLength(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await appSettled();
     expect(recordedRequests(ROWS)).toHaveLength(2);
     fireEvent.press(screen.getByTestId('activity-period'));
     fireEvent.press(await screen.findByText('Last 30 days'));
@@ -102,7 +103,7 @@ describe('the activity tab', () => {
 
     fireEvent.press(screen.getByTestId('tab-Profile'));
     await act(async () => fireEvent(list, 'onEndReached'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await appSettled();
     expect(recordedRequests(EVENTS)).toHaveLength(2);
   });
 

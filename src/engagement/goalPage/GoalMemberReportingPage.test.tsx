@@ -6,6 +6,7 @@ import { GOAL_ID } from '@dev/backend/fixtures/ids';
 import { REPORTING_GOAL_ID } from '@dev/backend/fixtures/rankings';
 import { failRoute, holdRoute, recordedRequests } from '@dev/backend/switches';
 
+import { appSettled } from '@/data/testing/appSettled';
 import { renderScreen } from '@/engagement/testing/renderScreen';
 
 import { GoalMemberReportingPage } from './GoalMemberReportingPage';
@@ -35,7 +36,7 @@ describe('GoalMemberReportingPage', () => {
     // Goal 41: one SONDEL objective of the crew and one of campaign points.
     const release = holdRoute(MEMBERSHIP);
     await open(GOAL_ID);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(recordedRequests(MEMBERSHIP)).toHaveLength(1));
     expect(screen.queryByTestId('GoalMemberReportingPage')).toBeNull();
     release();
     expect(await screen.findByTestId('GoalMemberReporting-objective')).toBeTruthy();
@@ -119,18 +120,19 @@ describe('GoalMemberReportingPage', () => {
     failRoute(CREATE, 500, { times: 1 });
     const release = holdRoute(CREATE);
     const view = await open(GOAL_ID);
-    await act(async () => fireEvent.press(await screen.findByTestId('GoalMemberReporting-submit')));
+    const button = await screen.findByTestId('GoalMemberReporting-submit');
+    await act(async () => fireEvent.press(button));
     expect(screen.getByTestId('GoalMemberReporting-submitting')).toBeTruthy();
     view.unmount();
     release();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await appSettled();
     expect(alert).not.toHaveBeenCalled();
   });
 
   it('shows nothing for a goal whose objectives the member may not report to', async () => {
     await open(GOAL_ID + 1);
     await waitFor(() => expect(recordedRequests('GET mapi /goal/:id/objectives')).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await appSettled();
     expect(screen.queryByTestId('GoalMemberReportingPage')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import {
 } from '@dev/backend/fixtures/rankings';
 import { recordedRequests } from '@dev/backend/switches';
 
+import { appSettled } from '@/data/testing/appSettled';
 import { renderScreen } from '@/engagement/testing/renderScreen';
 
 import { LeaderboardPage } from './LeaderboardPage';
@@ -45,9 +46,9 @@ describe('LeaderboardRankings', () => {
       await act(async () => fireEvent(list, 'endReached'));
       await waitFor(() => expect(offsets()).toEqual(expected));
     }
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await appSettled();
     await act(async () => fireEvent(list, 'endReached'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await appSettled();
     expect(offsets()).toEqual(['0', '25', '50']);
   });
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { db } from '@dev/backend/database';
 
+import { appSettled } from '@/data/testing/appSettled';
 import { Providers, startSignedIn } from '@/engagement/testing/renderScreen';
 
 import { parseActionId } from './objectiveUnit';
@@ -49,7 +50,7 @@ describe('the unit text of an objective', () => {
 
   it('shows the bare amount while the action is unknown to the service', async () => {
     const result = await unitText(action(999), 4);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await appSettled();
     expect(result.current).toBe(4);
   });
 });

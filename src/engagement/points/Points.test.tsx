@@ -4,6 +4,7 @@ import { db } from '@dev/backend/database';
 import { MEMBER_ID } from '@dev/backend/fixtures/ids';
 import { failRoute } from '@dev/backend/switches';
 
+import { appSettled } from '@/data/testing/appSettled';
 import { renderScreen } from '@/engagement/testing/renderScreen';
 
 import { Points } from './Points';
@@ -22,7 +23,7 @@ describe('Points', () => {
       <RankingItem position={3} amount={10} user={{ id: 5, profile: { givenName: 'Zoë' } }} />,
     );
     expect(await screen.findByText('Zoë')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await appSettled();
     expect(screen.queryByTestId('Points')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { failRoute, holdRoute, recordedRequests } from '@dev/backend/switches';
 
 import { signInTo } from '@/data/query/queryTestKit';
 import { startApp } from '@/data/store/storeTestKit';
+import { appSettled } from '@/data/testing/appSettled';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { focusedRoute } from '@/shell/testing/focusedRoute';
 import { renderPages } from '@/shell/testing/renderPages';
@@ -53,7 +54,7 @@ describe('the rewards tab', () => {
     for (const entry of db().rewardRequests) entry.request.state = 'FULFILLED';
     await openRewards();
     await waitFor(() => expect(screen.getByTestId('rewards-tab-History')).toBeTruthy());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await appSettled();
     expect(screen.queryByTestId('rewards-tab-Pending')).toBeNull();
   });
 
@@ -263,10 +264,14 @@ describe('links to the reward lists', () => {
     for (const entry of db().rewardRequests) entry.request.state = 'FULFILLED';
     await openRewards();
     fireEvent.press(screen.getByTestId('rewards-tab-History'));
+    // The navigation library tells the console that the lists have no Pending tab to open.
+    const told = jest.spyOn(console, 'error').mockImplementation(() => {});
     await openTab('Pending');
     await waitFor(() =>
       expect(focusedRoute().names).toEqual(['App', 'Rewards', 'Tabs', 'Available']),
     );
+    expect(String(told.mock.calls[0]?.[0])).toMatch(/couldn't be applied to the navigator/);
+    told.mockRestore();
   });
 });
 

@@ -156,7 +156,7 @@ describe('the change and blur contract', () => {
   });
 });
 
-it("opens the date picker's calendar on the device's first weekday", () => {
+it("opens the date picker's calendar on the device's first weekday", async () => {
   render(
     <FormsTestProvider>
       <DateInput testID="input" />
@@ -165,4 +165,5 @@ it("opens the date picker's calendar on the device's first weekday", () => {
   fireEvent.press(screen.getByTestId('input'));
   expect(open.mock.calls.at(-1)![0]).toMatchObject({ firstDayOfWeek: WEEK_START });
   answerPicker('dismissed');
+  await settle();
 });

@@ -92,7 +92,8 @@ describe('the Authenticate screen', () => {
     opened.mockRestore();
 
     fireEvent(screen.getByTestId('consent-switch'), 'valueChange', true);
-    fireEvent.press(await whenReady('authenticate-method-auth0'));
+    const button = await whenReady('authenticate-method-auth0');
+    await act(async () => fireEvent.press(button));
 
     expect(focusedRoute().names).toEqual(['PasswordRegistration']);
     const params = focusedRoute().params as { communityId: number; consent: string };
@@ -137,7 +138,8 @@ describe('the Authenticate screen', () => {
 
   it('passes no consent to the e-mail sign-in', async () => {
     await openAuthenticate(SSO_COMMUNITY_ID);
-    fireEvent.press(await whenReady('authenticate-method-auth0'));
+    const button = await whenReady('authenticate-method-auth0');
+    await act(async () => fireEvent.press(button));
     expect(focusedRoute()).toEqual({
       names: ['LoginWithEmail'],
       params: { communityId: SSO_COMMUNITY_ID },

@@ -173,8 +173,12 @@ describe('the browser authorisation', () => {
       void view.result.current.authenticate();
     });
     await waitFor(() => expect(view.result.current.ready).toBe(true));
+    // The sign-in library says that its session is still open, and opens nothing.
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await press(view);
     expect(testBrowser.opened()).toHaveLength(1);
+    expect(String(warned.mock.calls[0]?.[0])).toMatch(/startAsync multiple times/);
+    warned.mockRestore();
 
     close();
     await waitFor(() => expect(onAuthenticated).toHaveBeenCalledTimes(1));

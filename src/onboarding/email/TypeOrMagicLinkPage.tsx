@@ -60,7 +60,7 @@ export function TypeOrMagicLinkPage({
       return;
     }
     try {
-      navigation.navigate({ name: 'MagicLinkSent', params: { communityId, email }, merge: true });
+      navigation.navigate('MagicLinkSent', { communityId, email }, { merge: true });
     } catch {
       alert(serverError);
     }
@@ -89,11 +89,7 @@ export function TypeOrMagicLinkPage({
           testID="type-password"
           style={styles.button}
           onPress={() =>
-            navigation.navigate({
-              name: 'EnterPassword',
-              params: { communityId, email },
-              merge: true,
-            })
+            navigation.navigate('EnterPassword', { communityId, email }, { merge: true })
           }
         />
         <OutlinedButton

@@ -40,7 +40,8 @@ describe('the e-mail address', () => {
 describe('the magic link', () => {
   async function sendFrom(email = EMAIL) {
     await openOnboarding('TypeOrMagicLink', { communityId: COMMUNITY_ID, email });
-    await act(async () => fireEvent.press(await screen.findByTestId('send-magic-link')));
+    const button = await screen.findByTestId('send-magic-link');
+    await act(async () => fireEvent.press(button));
     await settle();
   }
 
@@ -74,7 +75,8 @@ describe('the magic link', () => {
     store.dispatch(signIn(12));
     failRoute(MAGIC, 401);
     await openOnboarding('TypeOrMagicLink', { communityId: COMMUNITY_ID, email: EMAIL }, { store });
-    await act(async () => fireEvent.press(await screen.findByTestId('send-magic-link')));
+    const button = await screen.findByTestId('send-magic-link');
+    await act(async () => fireEvent.press(button));
     await settle();
     await waitFor(() => expect(alerts()).toHaveLength(1));
     expect(store.getState().authentication.currentCommunityId).toBe(12);
@@ -119,7 +121,8 @@ describe('the password', () => {
       communityId: COMMUNITY_ID,
       email: EMAIL,
     });
-    await act(async () => fireEvent.press(await screen.findByTestId('enter-password-next')));
+    const button = await screen.findByTestId('enter-password-next');
+    await act(async () => fireEvent.press(button));
     expect(focusedRoute().names).toEqual(['EnterPassword']);
     fireEvent.changeText(screen.getByTestId('password-input'), 'Secret123');
     await settle();

@@ -160,7 +160,8 @@ describe('the profile edit screen', () => {
     });
     await openEdit();
     fireEvent.press(screen.getByTestId('avatar-edit'));
-    await act(async () => fireEvent.press(await find('avatar-choose-gallery')));
+    const button = await find('avatar-choose-gallery');
+    await act(async () => fireEvent.press(button));
 
     await waitFor(() =>
       expect(screen.getByTestId('profile-edit-avatar').props.source).toEqual({ uri: PICTURE }),
@@ -253,7 +254,8 @@ describe('choosing the picture', () => {
       arrange();
       await openEdit();
       fireEvent.press(screen.getByTestId('avatar-edit'));
-      await act(async () => fireEvent.press(await find(entry)));
+      const button = await find(entry);
+      await act(async () => fireEvent.press(button));
       await waitFor(() => expect(alerted()).toEqual(told));
       expect(picker[opened]).toHaveBeenCalledTimes(1);
       await waitFor(() => expect(screen.queryByTestId('avatar-edit-modal')).toBeNull());
@@ -268,7 +270,8 @@ describe('choosing the picture', () => {
     picker.launchCameraAsync.mockRejectedValueOnce(new Error('No camera'));
     await openEdit();
     fireEvent.press(screen.getByTestId('avatar-edit'));
-    await act(async () => fireEvent.press(await find('avatar-take-photo')));
+    const button = await find('avatar-take-photo');
+    await act(async () => fireEvent.press(button));
     expect(alerts).not.toHaveBeenCalled();
     expect(screen.getByTestId('avatar-edit-modal')).toBeTruthy();
     fireEvent.press(screen.getByTestId('avatar-edit-backdrop'));

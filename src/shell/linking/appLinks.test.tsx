@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { signIn, startApp } from '@/data/store/storeTestKit';
+import { appSettled } from '@/data/testing/appSettled';
 import { focusedRoute as focused } from '@/shell/testing/focusedRoute';
 import { renderPages } from '@/shell/testing/renderPages';
 
@@ -69,7 +70,7 @@ describe("the app's own links", () => {
     renderPages(await signedInApp());
     await screen.findByTestId('FeedNavigator-Feed');
     emitSystemUrl('https://elsewhere.test/campaign/14', since);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await appSettled();
     expect(focused().names).toEqual(['App', 'Community', 'Feed']);
   });
 });

@@ -9,6 +9,7 @@ import { server } from '@dev/backend/server';
 import { APP_AGENT } from '@/core/config';
 import { logger } from '@/core/logging';
 import { signIn, startApp } from '@/data/store/storeTestKit';
+import { appSettled } from '@/data/testing/appSettled';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { focusedRoute as focused } from '@/shell/testing/focusedRoute';
 import { renderPages } from '@/shell/testing/renderPages';
@@ -199,7 +200,7 @@ describe('deep links', () => {
     emitUrl(wrapper('/campaign/3?community=12'));
     emitUrl(wrapper('/campaign/3?community=12'));
     await waitFor(() => expect(focused().names).toEqual(['CampaignModal']));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await appSettled();
     const opened = urls.mock.calls.slice(before).filter(([path]) => path.startsWith('/campaign/'));
     expect(opened).toEqual([['/campaign/3']]);
   });
@@ -263,7 +264,7 @@ describe('deep links', () => {
       jest.mocked(Linking.getInitialURL).mockResolvedValue('https://elsewhere.example.com/post/5');
       renderPages(await signedInApp([11]));
       await screen.findByTestId('FeedNavigator-Feed');
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await appSettled();
       expect(focused().names).toEqual(['App', 'Community', 'Feed']);
     });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logout, updateAuthentication } from '@/data/auth';
 import { signIn, startApp } from '@/data/store/storeTestKit';
+import { appSettled } from '@/data/testing/appSettled';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { focusedRoute } from '@/shell/testing/focusedRoute';
 import { renderPages } from '@/shell/testing/renderPages';
@@ -52,7 +53,7 @@ describe('Pages', () => {
     store.dispatch(signIn(12));
     renderPages(store);
     await screen.findByTestId('FeedNavigator-Feed');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await appSettled();
     expect(screen.queryByTestId('tab-Rewards')).toBeNull();
     expect(screen.queryByTestId('tab-Rankings')).toBeNull();
   });

@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@dev/backend/server';
 
 import { signIn, startApp } from '@/data/store/storeTestKit';
+import { appSettled } from '@/data/testing/appSettled';
 import { focusedRoute as focused } from '@/shell/testing/focusedRoute';
 import { renderPages } from '@/shell/testing/renderPages';
 
@@ -85,7 +86,7 @@ describe('push messages on the phone', () => {
 
   it('leaves its own displayed notifications alone when they arrive', async () => {
     act(() => module.__deliver('received', displayed('local-1', post)));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await appSettled();
     expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
   });
 

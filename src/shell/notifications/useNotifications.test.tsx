@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@dev/backend/server';
 
 import { signIn, startApp } from '@/data/store/storeTestKit';
+import { appSettled } from '@/data/testing/appSettled';
 import { fakePushPlatform } from '@/shell/testing/fakePushPlatform';
 import { focusedRoute as focused } from '@/shell/testing/focusedRoute';
 import { renderPages } from '@/shell/testing/renderPages';
@@ -80,9 +81,11 @@ describe('tapped notifications', () => {
 
   it('drop a message whose stored sign-in cannot be made current', async () => {
     const { store } = await app();
-    store.dispatch({
-      type: 'authentication/updateAuthentication',
-      payload: { communityId: 30, accessToken: 'not-a-token' },
+    act(() => {
+      store.dispatch({
+        type: 'authentication/updateAuthentication',
+        payload: { communityId: 30, accessToken: 'not-a-token' },
+      });
     });
     tap({ type: 'NEW_POST', community: { id: 30 }, post: { id: 5 } });
     tap({ type: 'NEW_POST', post: { id: 6 } });
@@ -113,7 +116,7 @@ describe('device registration', () => {
     const denied = fakePushPlatform('denied');
     await app(denied);
     await waitFor(() => expect(denied.platform.requestPermission).toHaveBeenCalled());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await appSettled();
     expect(denied.platform.getToken).not.toHaveBeenCalled();
     expect(registrations).toEqual([]);
   });

@@ -1,3 +1,7 @@
+/**
+ * The progress bar's growth is among what these tests look at: they run with animations.
+ * @jest-environment-options {"animations": true}
+ */
 import { faGift } from '@fortawesome/free-solid-svg-icons/faGift';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

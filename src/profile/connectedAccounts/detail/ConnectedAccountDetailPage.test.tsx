@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { db } from '@dev/backend/database';
@@ -139,7 +139,7 @@ describe('disconnecting', () => {
     const { navigation } = await openAccount(LINKEDIN);
     fireEvent.press(await find('account-disconnect'));
     expect(shown.mock.calls[0][1]).toBe('Are you sure you want to disconnect this account?');
-    buttons()[1].onPress?.();
+    act(() => buttons()[1].onPress?.());
     await waitFor(() => expect(currentRoute(navigation)?.name).toBe('ConnectedAccounts'), WAIT);
     // The page the network offers but that was never connected has nothing to delete.
     expect(recordedRequests(DELETE).map(({ url }) => new URL(url).pathname)).toEqual([

@@ -42,6 +42,14 @@ class Crashed extends Component<{ children: ReactNode }, { error?: Error }> {
   }
 }
 
+/** What React tells the console about the errors its boundaries catch: a failed load is one. */
+function reportedErrors() {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  return () => error.mock.calls.map((args) => args.map(String).join(' ')).join('\n');
+}
+
+afterEach(() => jest.restoreAllMocks());
+
 async function mount(element: ReactNode) {
   const { store } = await startApp();
   render(
@@ -81,9 +89,11 @@ describe('lazyScreen', () => {
   });
 
   it('offers a retry when the code does not arrive, and loads it anew on the tap', async () => {
+    const reported = reportedErrors();
     const { Screen, loads } = controlledScreen();
     await mount(<Screen name="feed" />);
     await act(async () => loads[0].reject(new Error('offline')));
+    expect(reported()).toContain('ScreenLoadError: The screen could not be loaded');
     expect(screen.getByTestId('screen-not-loaded')).toHaveTextContent(
       /This page could not be loaded\. Check your connection\./,
     );
@@ -94,10 +104,12 @@ describe('lazyScreen', () => {
   });
 
   it('draws nothing in place of a failed part beside the screens', async () => {
+    const reported = reportedErrors();
     const { Screen, loads } = controlledScreen({ fallback: null, beside: true });
     await mount(<Screen name="preload" />);
     expect(screen.queryByTestId('splash')).toBeNull();
     await act(async () => loads[0].reject(new Error('offline')));
+    expect(reported()).toContain('ScreenLoadError: The screen could not be loaded');
     expect(screen.queryByTestId('screen-not-loaded')).toBeNull();
     expect(screen.queryByTestId('crashed')).toBeNull();
   });
