@@ -23,8 +23,11 @@ import { useLoaded } from './lazy/useLoaded';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const HeaderlessMountApp = withoutHeader(MountApp);
-// A screen without a title of its own shows none, never its route name.
-const UNTITLED = { title: '' };
+// A screen without a title of its own shows none, never its route name. In the browser the stack
+// lets a card as tall as the page grow with its content and leaves the scrolling to the page,
+// which the page template forbids; a card held to the window's height lets the screen's own
+// scroll view scroll, as on the phone.
+const ROOT_SCREEN_OPTIONS = { title: '', cardStyle: { flex: 1 } };
 
 // Every screen's code is loaded when it is first shown (see lazyScreen).
 const IntroPage = lazyScreen(() => import('@/onboarding/IntroPage').then((m) => m.IntroPage));
@@ -86,7 +89,7 @@ export function Pages() {
         documentTitle={browser.documentTitle}
         onReady={openPendingUrl}
       >
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={UNTITLED}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={ROOT_SCREEN_OPTIONS}>
           <Stack.Group>
             <Stack.Screen name="Intro" component={IntroPage} options={{ headerShown: false }} />
             <Stack.Screen name="ChooseCommunity" component={ChooseCommunityPage} />
