@@ -103,7 +103,7 @@ export function FeedPage({ navigation, route, search }: FeedPageProps) {
   );
 
   const openPost = useCallback(
-    (id: CampaignId) => navigation.navigate({ name: 'Post', params: { id }, merge: true }),
+    (id: CampaignId) => navigation.navigate('Post', { id }, { merge: true }),
     [navigation],
   );
   const openBuilder = useCallback(

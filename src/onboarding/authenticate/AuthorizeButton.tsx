@@ -67,11 +67,11 @@ export function AuthorizeButton({
       authenticate();
       return;
     }
-    navigation.navigate({
-      name: target.name,
-      params: { communityId, consent: consent ? JSON.stringify(consent) : undefined },
-      merge: true,
-    });
+    navigation.navigate(
+      target.name,
+      { communityId, consent: consent ? JSON.stringify(consent) : undefined },
+      { merge: true },
+    );
   };
 
   const { message, name } = methodLabel(method, register);

@@ -28,8 +28,7 @@ export function ChooseCommunityPage({
   }, [navigation, replacement]);
 
   const choose = useCallback(
-    (communityId: number) =>
-      navigation.navigate({ name: 'Authenticate', params: { communityId }, merge: true }),
+    (communityId: number) => navigation.navigate('Authenticate', { communityId }, { merge: true }),
     [navigation],
   );
 

@@ -30,11 +30,7 @@ export function LoginWithEmailPage({
   const invalid = useMessage(emailMessages.invalidEmail);
 
   const next = useCallback(() => {
-    navigation.navigate({
-      name: 'TypeOrMagicLink',
-      params: { communityId, email },
-      merge: true,
-    });
+    navigation.navigate('TypeOrMagicLink', { communityId, email }, { merge: true });
   }, [navigation, communityId, email]);
   useHeaderNextButton({ disabled: !valid, onPress: next, testID: 'login-email-next' });
 
