@@ -20,13 +20,15 @@ import { resetToApp } from '../shared/resetToApp';
 import { useOnboardingCommunity } from '../shared/useOnboardingCommunity';
 import { emailMessages } from './messages';
 import { PasswordReset } from './PasswordReset';
+import { useRouteEmail } from './useRouteEmail';
 
 /** The password of an e-mail sign-in, signed in through the token service. */
 export function EnterPasswordPage({
   navigation,
   route,
 }: StackScreenProps<RootStackParamList, 'EnterPassword'>) {
-  const { communityId, email = '' } = route.params;
+  const { communityId } = route.params;
+  const email = useRouteEmail(navigation, communityId, route.params.email);
   const { palette } = useThemeInForce();
   const community = useOnboardingCommunity(communityId);
   useFlatHeader(palette.neutral[1]);
@@ -58,6 +60,7 @@ export function EnterPasswordPage({
   }, [canSend, authenticate]);
   useHeaderNextButton({ disabled: !canSend, onPress: send, testID: 'enter-password-next' });
 
+  if (email === undefined) return null;
   return (
     <KeyboardAwareScrollView
       centerContent

@@ -18,13 +18,15 @@ import { magicLinkOutcome } from './emailRules';
 import { MagicHatDrawing } from './MagicHatDrawing';
 import { emailMessages } from './messages';
 import { OutlinedButton } from './OutlinedButton';
+import { useRouteEmail } from './useRouteEmail';
 
 /** Offers to type the password or to get a link by e-mail that signs the member in. */
 export function TypeOrMagicLinkPage({
   navigation,
   route,
 }: StackScreenProps<RootStackParamList, 'TypeOrMagicLink'>) {
-  const { communityId, email = '' } = route.params;
+  const { communityId } = route.params;
+  const email = useRouteEmail(navigation, communityId, route.params.email);
   const { palette } = useThemeInForce();
   const { height } = useWindowDimensions();
   const header = palette.components.header;
@@ -60,12 +62,13 @@ export function TypeOrMagicLinkPage({
       return;
     }
     try {
-      navigation.navigate({ name: 'MagicLinkSent', params: { communityId, email }, merge: true });
+      navigation.navigate('MagicLinkSent', { communityId, email }, { merge: true });
     } catch {
       alert(serverError);
     }
   };
 
+  if (email === undefined) return null;
   return (
     <KeyboardAwareScrollView
       centerContent
@@ -89,11 +92,7 @@ export function TypeOrMagicLinkPage({
           testID="type-password"
           style={styles.button}
           onPress={() =>
-            navigation.navigate({
-              name: 'EnterPassword',
-              params: { communityId, email },
-              merge: true,
-            })
+            navigation.navigate('EnterPassword', { communityId, email }, { merge: true })
           }
         />
         <OutlinedButton

@@ -37,6 +37,24 @@ describe('the e-mail address', () => {
   });
 });
 
+describe('a screen opened without the e-mail address', () => {
+  // The browser keeps the address out of the page's address: a reload brings these screens back
+  // without it.
+  it.each(['TypeOrMagicLink', 'MagicLinkSent', 'EnterPassword'] as const)(
+    '%s sends the member back to the screen that asks for it',
+    async (name) => {
+      await openOnboarding(name, { communityId: COMMUNITY_ID });
+      await waitFor(() =>
+        expect(focusedRoute()).toEqual({
+          names: ['LoginWithEmail'],
+          params: { communityId: COMMUNITY_ID },
+        }),
+      );
+      expect(requestCount(MAGIC)).toBe(0);
+    },
+  );
+});
+
 describe('the magic link', () => {
   async function sendFrom(email = EMAIL) {
     await openOnboarding('TypeOrMagicLink', { communityId: COMMUNITY_ID, email });
