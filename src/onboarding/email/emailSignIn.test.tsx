@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { testBrowser } from '@dev/backend/authorization/testBrowser';
+import { SEEDED_PASSWORD } from '@dev/backend/fixtures/credentials';
 import { COMMUNITY_ID, MEMBER_ID } from '@dev/backend/fixtures/ids';
 import { failRoute, recordedRequests, requestCount } from '@dev/backend/switches';
 import { sentMagicLinks } from '@dev/backend/signInMail';
@@ -139,11 +141,42 @@ describe('the password', () => {
     });
     await act(async () => fireEvent.press(await screen.findByTestId('enter-password-next')));
     expect(focusedRoute().names).toEqual(['EnterPassword']);
-    fireEvent.changeText(screen.getByTestId('password-input'), 'Secret123');
+    fireEvent.changeText(screen.getByTestId('password-input'), SEEDED_PASSWORD);
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('enter-password-next')));
     await waitFor(() => expect(focusedRoute().names[0]).toBe('App'));
     expect(store.getState().authentication.currentCommunityId).toBe(COMMUNITY_ID);
+  });
+
+  async function signInWith(password: string) {
+    await openOnboarding('EnterPassword', { communityId: COMMUNITY_ID, email: EMAIL });
+    fireEvent.changeText(await screen.findByTestId('password-input'), password);
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('enter-password-next')));
+    await settle();
+  }
+
+  it("hands the e-mail address and the password to the token service's login page", async () => {
+    await signInWith(SEEDED_PASSWORD);
+    await waitFor(() => expect(focusedRoute().names[0]).toBe('App'));
+    const [opened] = testBrowser.opened();
+    const query = new URL(opened).searchParams;
+    expect(query.get('email')).toBe(EMAIL);
+    expect(query.get('password')).toBe(SEEDED_PASSWORD);
+    expect(query.get('connection')).toBe('password');
+    // Only the token service is told the password.
+    const others = recordedRequests().filter(({ url }) => !url.startsWith(opened));
+    expect(JSON.stringify(others)).not.toContain(SEEDED_PASSWORD);
+  });
+
+  it("shows the token service's refusal of a wrong password and keeps it typed", async () => {
+    await signInWith('Wrong1234');
+    await waitFor(() =>
+      expect(alerts()).toEqual(['The e-mail address or the password is not right.']),
+    );
+    expect(focusedRoute().names).toEqual(['EnterPassword']);
+    expect(screen.getByTestId('password-input').props.value).toBe('Wrong1234');
+    expect(requestCount('POST trimaxen /token')).toBe(0);
   });
 
   it('stays disabled while the payload for the sign-in cannot be had', async () => {
