@@ -39,6 +39,30 @@ describe('the e-mail address', () => {
   });
 });
 
+describe('an address at a domain the community does not offer', () => {
+  it('is refused with its reason, kept as typed, and not sent', async () => {
+    await openOnboarding('LoginWithEmail', { communityId: COMMUNITY_ID });
+    const input = await screen.findByTestId('login-email-input');
+    await screen.findByText('@northwind.test');
+    fireEvent.changeText(input, 'ada@partners.test');
+    fireEvent(input, 'submitEditing');
+    expect(
+      screen.getByText(
+        "partners.test is not one of this community's e-mail domains. Pick one from the list.",
+      ),
+    ).toBeTruthy();
+    expect(input.props.value).toBe('ada@partners.test');
+    expect(focusedRoute().names).toEqual(['LoginWithEmail']);
+
+    fireEvent.changeText(input, 'ada@northwind.test');
+    await act(async () => fireEvent.press(screen.getByTestId('login-email-next')));
+    expect(focusedRoute()).toEqual({
+      names: ['TypeOrMagicLink'],
+      params: { communityId: COMMUNITY_ID, email: 'ada@northwind.test' },
+    });
+  });
+});
+
 describe('a screen opened without the e-mail address', () => {
   // The browser keeps the address out of the page's address: a reload brings these screens back
   // without it.
