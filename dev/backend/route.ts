@@ -2,6 +2,7 @@ import { delay, http, HttpResponse, type HttpHandler, type PathParams } from 'ms
 
 import { serviceBaseUrl, type Service } from './addresses';
 import {
+  isUnreachable,
   recordRequest,
   registerRoute,
   routeDelay,
@@ -81,6 +82,8 @@ export function route(
   return methods[method](
     url ?? `${serviceBaseUrl(service)}${path}`,
     async ({ request, params }) => {
+      // A request to a service that cannot be reached never arrives.
+      if (isUnreachable(service)) return HttpResponse.error();
       recordRequest({
         route: id,
         method,

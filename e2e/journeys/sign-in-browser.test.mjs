@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from '../app.mjs';
-import { routeTokenService, watchConsoles } from '../tokenService.mjs';
+import { watchConsoles } from '../tokenService.mjs';
 
 const SSO_COMMUNITY = 15;
 const CLOSED_COMMUNITY = 16;
@@ -26,7 +26,6 @@ async function openAuthenticate(communityId, options = {}) {
     (id) => window.__app.navigation.navigate('Authenticate', { communityId: id }),
     communityId,
   );
-  await routeTokenService(app);
   const consoles = watchConsoles(app.context);
   return { app, consoles };
 }

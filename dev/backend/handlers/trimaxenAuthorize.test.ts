@@ -1,6 +1,11 @@
 import { TRIMAXEN_URL } from '@/core/config';
 
-import { redirectPage, redirectTarget } from '../authorization/page';
+import {
+  LOGIN_FORM_MARK,
+  loginFormPage,
+  redirectPage,
+  redirectTarget,
+} from '../authorization/page';
 import { s256Challenge } from '../authorization/pkce';
 import {
   answerAuthorizationWith,
@@ -29,8 +34,9 @@ async function authorize(mode: string, query: Record<string, string> = {}) {
     ...query,
   });
   const answer = await fetch(`${TRIMAXEN_URL}/${mode}?${params}`);
-  const target = redirectTarget(await answer.text());
-  return { status: answer.status, back: target ? new URL(target) : undefined };
+  const page = await answer.text();
+  const target = redirectTarget(page);
+  return { status: answer.status, page, back: target ? new URL(target) : undefined };
 }
 
 function exchange(fields: Record<string, string>) {
@@ -174,6 +180,37 @@ describe('the e-mail sign-in', () => {
     const { back } = await authorize('login', { ...PASSWORD_LOGIN, password: 'nope' });
     expect(back?.searchParams.get('error_code')).toContain('Velastrum');
     expect(back?.searchParams.get('error_description')).toBeTruthy();
+  });
+
+  it('asks for the address and password on its own page when the app hands over neither', async () => {
+    const first = await authorize('login', { connection: 'password' });
+    expect(first.status).toBe(200);
+    expect(first.back).toBeUndefined();
+
+    const wrong = await authorize('login', {
+      ...PASSWORD_LOGIN,
+      password: 'nope',
+      [LOGIN_FORM_MARK]: '1',
+    });
+    expect(wrong.back).toBeUndefined();
+    expect(wrong.page).toContain('login-error');
+
+    const filled = await authorize('login', {
+      ...PASSWORD_LOGIN,
+      password: SEEDED_PASSWORD,
+      [LOGIN_FORM_MARK]: '1',
+    });
+    expect(await tokensOf(filled.back)).toMatchObject({ uid: 101 });
+  });
+
+  it('keeps the request of its page, markup and all, in the page', () => {
+    const page = loginFormPage(
+      'https://trimaxen.test/login',
+      new URLSearchParams({ state: '"><script>x</script>', email: 'kept@out.test' }),
+    );
+    expect(page).not.toContain('<script>x');
+    expect(page).not.toContain('kept@out.test');
+    expect(page).toContain('name="state"');
   });
 
   const person = {

@@ -8,7 +8,7 @@
 import { HttpResponse } from 'msw';
 
 import { serviceBaseUrl } from '../addresses';
-import { redirectPage } from '../authorization/page';
+import { frontPage, LOGIN_FORM_MARK, loginFormPage, redirectPage } from '../authorization/page';
 import { isVerifier, s256Challenge } from '../authorization/pkce';
 import {
   authorizationError,
@@ -62,7 +62,7 @@ function signedIn(
   mode: (typeof MODES)[number],
   query: URLSearchParams,
   organizationId: number,
-): SignInOutcome {
+): SignInOutcome | { form: true; error?: string } {
   const connection = query.get('connection');
   if (mode === 'connect') {
     return { userId: connectingMember(query.get('gwAccessToken'), authorizedMember()) };
@@ -70,9 +70,22 @@ function signedIn(
   if (connection !== PASSWORD_CONNECTION) return { userId: authorizedMember() };
   const email = query.get('email');
   const password = query.get('password');
-  return mode === 'register'
-    ? passwordRegistration(email, password, query.get('person'), organizationId)
-    : passwordLogin(email, password, organizationId);
+  if (mode === 'register') {
+    return passwordRegistration(email, password, query.get('person'), organizationId);
+  }
+  // A sign-in method that hands over nothing: the service asks for the address and password.
+  const fromForm = query.has(LOGIN_FORM_MARK);
+  if (!fromForm && !email && !password) return { form: true };
+  const outcome = passwordLogin(email, password, organizationId);
+  return fromForm && 'refusal' in outcome
+    ? { form: true, error: outcome.refusal.error_description }
+    : outcome;
+}
+
+function htmlPage(html: string): Response {
+  return new HttpResponse(html, {
+    headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+  });
 }
 
 function authorize(mode: (typeof MODES)[number]) {
@@ -120,6 +133,9 @@ function authorize(mode: (typeof MODES)[number]) {
       });
     }
     const outcome = signedIn(mode, query, organizationId);
+    if ('form' in outcome) {
+      return htmlPage(loginFormPage(`${url.origin}${url.pathname}`, query, outcome.error));
+    }
     if ('refusal' in outcome) return back(outcome.refusal);
     const code = issueCode({
       challenge,
@@ -250,6 +266,8 @@ export function trimaxenAuthorizeHandlers() {
         url: `${base}/${mode}`,
       }),
     ),
+    // The service's front page, which tells whether the service can be reached at all.
+    route('GET', 'trimaxen', '/', () => htmlPage(frontPage()), { auth: false, url: `${base}/` }),
     route('GET', 'trimaxen', '/idp/authorize', authorizeIdentity, {
       auth: false,
       url: `${base}/idp/authorize`,
