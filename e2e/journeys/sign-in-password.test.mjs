@@ -92,6 +92,14 @@ test('the password reaches the token service and nothing else', async () => {
     if (address.includes(PASSWORD)) leaks.push(`address: ${address}`);
   }
   assert.deepEqual(leaks, []);
+  // Nor is the member's address put in the page's address on the way.
+  const named = addresses.filter((address) => /member101(@|%40)/i.test(address));
+  assert.deepEqual(named, []);
+  // The screens navigate with the navigation library's current calls.
+  assert.deepEqual(
+    consoles.filter((text) => text.includes('deprecated')),
+    [],
+  );
   assert.ok(addresses.length > 0 && requests.length > 0, 'the journey watched the browser');
   await app.finish('sign-in-password');
 });
