@@ -11,6 +11,9 @@ import { BrowserFailure } from './browserFailure';
 import type { promptBrowser as nativePromptBrowser } from './browserPrompt';
 import { browserMessages } from './messages';
 
+// How often a closed popup is looked for.
+const CLOSED_LOOK_MS = 100;
+
 // The popup of the last opening, and that opening while it runs.
 let popup: Window | null = null;
 let running: Promise<unknown> | undefined;
@@ -31,10 +34,11 @@ async function reachable(): Promise<boolean> {
 
 /**
  * The popup of the browser build. The browser component notices a closed popup only at its next
- * look, up to a second later, and opens nothing until then: a press in that second waits for it
- * and then opens, so the press after closing the popup signs in. A press while the popup is open
- * brings it to the front. A popup the browser blocks, and a token service that cannot be reached
- * (the popup would show the browser's error page), fail with what to tell the member.
+ * look, up to a second later, and opens nothing until then: the opening ends as soon as the popup
+ * is closed, and a press in that second waits for the component and then opens, so the press
+ * after closing the popup signs in. A press while the popup is open brings it to the front. A
+ * popup the browser blocks, and a token service that cannot be reached (the popup would show the
+ * browser's error page), fail with what to tell the member.
  */
 function promptPopup(
   request: AuthRequest,
@@ -76,7 +80,14 @@ function promptPopup(
     shown.close();
     throw new BrowserFailure('unreachable', browserMessages.unreachable);
   });
-  return Promise.race([settled, unreachable]);
+  // The member closed the popup: the sign-in has ended now, not at the component's next look.
+  let watch: ReturnType<typeof setInterval> | undefined;
+  const closed = new Promise<AuthSessionResult>((resolve) => {
+    watch = setInterval(() => {
+      if (shown.closed) resolve({ type: 'dismiss' });
+    }, CLOSED_LOOK_MS);
+  });
+  return Promise.race([settled, unreachable, closed]).finally(() => clearInterval(watch));
 }
 
 export const promptBrowser = promptPopup satisfies typeof nativePromptBrowser;
