@@ -127,7 +127,7 @@ describe('FeedPage', () => {
       expect(within(page).UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true),
     );
     expect(within(page).queryByText('No posts available right now.')).toBeNull();
-    release();
+    await act(async () => release());
     expect(await screen.findByTestId('feed-item-1001')).toBeTruthy();
     expect(within(page).queryByText('This list could not be loaded.')).toBeNull();
   });
