@@ -15,6 +15,7 @@ import { keepComments } from './keptComments.web';
 import { keepCampaignStates } from './keptStates.web';
 import { keepMemberRecords } from './keptMembers.web';
 import { sentMagicLinks } from './signInMail';
+import { bridgeTokenServicePopups } from './tokenServicePopups.web';
 import { resetBackend } from './state';
 import * as switches from './switches';
 
@@ -50,6 +51,7 @@ export const startFakeBackend: StartFakeBackend = async () => {
       if (isBackendRequest(new URL(request.url))) print.error();
     },
   });
+  bridgeTokenServicePopups();
   window.__fakeBackend = {
     ...switches,
     ...authorization,

@@ -18,6 +18,7 @@ import {
   buildRewards,
 } from './fixtures/engagement';
 import { buildConnectedAccounts } from './fixtures/connectedAccounts';
+import { buildCredentials, type Credential } from './fixtures/credentials';
 import { buildFeatureFlags } from './fixtures/featureFlags';
 import { buildMembers } from './fixtures/members';
 import {
@@ -50,6 +51,7 @@ import {
 type SondelRecord = { id: number; [field: string]: unknown };
 
 function seed() {
+  const members = [...buildMembers(), ...buildLeagueMembers(buildMembers()[0])];
   return {
     organizations: [buildOrganization(), buildLeagueOrganization(buildOrganization())],
     communities: [
@@ -60,7 +62,9 @@ function seed() {
     ],
     communityPreviews: buildCommunityPreviews(),
     longCommunityPreviews: buildLongCommunityPreviews(),
-    members: [...buildMembers(), ...buildLeagueMembers(buildMembers()[0])],
+    members,
+    /** The token service's e-mail sign-ins: the seeded members', and those registered since. */
+    credentials: buildCredentials(members) as Credential[],
     campaignTabs: buildCampaignTabs(),
     campaigns: buildCampaigns(),
     /** Keyed by "<member id>:<campaign id>"; a missing entry is all false. */

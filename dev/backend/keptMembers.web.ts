@@ -1,9 +1,12 @@
 // What members changed of their own record (profile, groups, consent) and the avatars they
 // uploaded are kept across reloads, as the real member API keeps them.
 import { db } from './database';
+import type { Credential } from './fixtures/credentials';
+import type { Member } from './fixtures/members';
 import { keepAcrossReloads } from './keptAcrossReloads.web';
 
 const MEMBERS = 'fake-backend:members';
+const REGISTERED = 'fake-backend:registered';
 const PICTURES = 'fake-backend:avatars';
 // Session storage holds a few megabytes: larger pictures are served until the page is left.
 const KEPT_PICTURE_BYTES = 512 * 1024;
@@ -45,7 +48,34 @@ function restorePictures(kept: unknown): void {
   }
 }
 
+type Registered = { members: Member[]; credentials: Credential[] };
+
+function restoreRegistered(kept: unknown): void {
+  const { members, credentials } = (kept ?? {}) as Partial<Registered>;
+  if (!Array.isArray(members) || !Array.isArray(credentials)) return;
+  const database = db();
+  const taken = new Set(database.members.map(({ id }) => id));
+  for (const member of members) {
+    if (typeof member?.id !== 'number' || taken.has(member.id)) continue;
+    database.members.push(member);
+    database.nextId = Math.max(database.nextId, member.id);
+  }
+  for (const credential of credentials) {
+    const known = database.members.some(({ id }) => id === credential?.userId);
+    if (known && typeof credential.email === 'string') database.credentials.push(credential);
+  }
+}
+
 export function keepMemberRecords(): void {
+  // Members who registered on this tab sign in again after a reload.
+  const seeded = new Set(db().members.map(({ id }) => id));
+  keepAcrossReloads(REGISTERED, {
+    save: (): Registered => ({
+      members: db().members.filter(({ id }) => !seeded.has(id)),
+      credentials: db().credentials.filter(({ userId }) => !seeded.has(userId)),
+    }),
+    restore: restoreRegistered,
+  });
   keepAcrossReloads(MEMBERS, {
     save: () =>
       Object.fromEntries(

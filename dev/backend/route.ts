@@ -3,6 +3,7 @@ import { delay, HttpResponse, type HttpHandler, type PathParams } from 'msw';
 import { serviceBaseUrl, type Service } from './addresses';
 import { RouteHandler } from './routeHandler';
 import {
+  isUnreachable,
   recordRequest,
   registerRoute,
   routeDelay,
@@ -75,6 +76,8 @@ export function route(
     method,
     url ?? `${serviceBaseUrl(service)}${path}`,
     async ({ request, params }) => {
+      // A request to a service that cannot be reached never arrives.
+      if (isUnreachable(service)) return HttpResponse.error();
       recordRequest({
         route: id,
         method,

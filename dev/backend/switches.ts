@@ -25,6 +25,7 @@ const failures = new Map<RouteId, Failure>();
 const delays = new Map<RouteId, number>();
 const holds = new Map<RouteId, { held: Promise<void>; release: () => void }>();
 const recorded: RecordedRequest[] = [];
+const unreachable = new Set<string>();
 let lifetimes = { ...DEFAULT_TOKEN_LIFETIMES };
 
 export function registerRoute(route: RouteId): void {
@@ -97,6 +98,20 @@ export function routeHold(route: RouteId): Promise<void> | undefined {
   return holds.get(route)?.held;
 }
 
+/**
+ * Makes a service (by its name in the route names: "mapi", "trimaxen", "korvane", ...) unreachable,
+ * as a service whose host cannot be found is: its requests fail without an answer. `false`
+ * brings it back.
+ */
+export function setUnreachable(service: string, cut = true): void {
+  if (cut) unreachable.add(service);
+  else unreachable.delete(service);
+}
+
+export function isUnreachable(service: string): boolean {
+  return unreachable.has(service);
+}
+
 /** Lifetimes in seconds of the tokens the token service issues from now on. */
 export function setTokenLifetimes(next: { access?: number; refresh?: number }): void {
   lifetimes = { ...lifetimes, ...next };
@@ -126,5 +141,6 @@ export function resetSwitches(): void {
   // A held request still waiting gets its answer rather than hanging past its test.
   for (const { release } of [...holds.values()]) release();
   recorded.length = 0;
+  unreachable.clear();
   lifetimes = { ...DEFAULT_TOKEN_LIFETIMES };
 }

@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from '../app.mjs';
 import { storedSignIn } from '../signIn.mjs';
+import { wheelUntilVisible } from '../scrolling.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 const shot = (name) => ({ path: new URL(`../artifacts/${name}.png`, import.meta.url).pathname });
@@ -28,9 +29,8 @@ async function open(path = `/post/${CAMPAIGN}`) {
   return app;
 }
 
-// Puts an element at the top of the page's scrolled list, for a screenshot.
-const scrollToTop = (page, id) =>
-  page.locator(byTestId(id)).evaluate((node) => node.scrollIntoView({ block: 'start' }));
+// Brings an element into view with the wheel, for a screenshot.
+const scrollTo = (page, id) => wheelUntilVisible(page, page.locator(byTestId(id)));
 
 async function switchToDutch(page) {
   await page.evaluate(() => {
@@ -47,7 +47,7 @@ test('a member reads the comments, loads earlier replies and mentions a member',
   await thread.getByText('Who joins the run on Saturday?', { exact: false }).waitFor();
   assert.equal(await thread.locator(byTestId('comment-mention')).count(), 2);
   await page.locator(byTestId('comment-6107')).getByText('Say hi to @Farah Haddad').waitFor();
-  await scrollToTop(page, 'comments-heading');
+  await scrollTo(page, `comment-${THREAD}`);
   await page.screenshot(shot('comments-list'));
 
   await thread.locator(byTestId('comment-toggle-replies')).first().click();
@@ -59,7 +59,7 @@ test('a member reads the comments, loads earlier replies and mentions a member',
   await earlier.click();
   await page.getByText('Reply 1 of 23', { exact: true }).waitFor();
   await earlier.waitFor({ state: 'detached' });
-  await page.getByText('Reply 1 of 23', { exact: true }).scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, page.getByText('Reply 1 of 23', { exact: true }));
   await page.screenshot(shot('comments-thread'));
   await thread.locator(byTestId('comment-toggle-replies')).first().click();
 
@@ -102,7 +102,7 @@ test('the list, a thread and the composer read in Dutch', async () => {
   const { page } = app;
   await switchToDutch(page);
   await page.locator(byTestId('comment-start')).getByText('Begin de discussie').waitFor();
-  await scrollToTop(page, 'comments-heading');
+  await scrollTo(page, `comment-${THREAD}`);
   await page.screenshot(shot('comments-list-nl'));
   await page
     .locator(byTestId(`comment-${THREAD}`))
@@ -110,7 +110,7 @@ test('the list, a thread and the composer read in Dutch', async () => {
     .first()
     .click();
   await page.getByText('10 eerdere reacties tonen').waitFor();
-  await scrollToTop(page, 'comment-previous-replies');
+  await scrollTo(page, 'comment-previous-replies');
   await page.screenshot(shot('comments-thread-nl'));
   await page.click(byTestId('comment-start'));
   const input = page.locator(byTestId('comment-composer-input'));

@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import { launchBrowser, openApp } from '../app.mjs';
 import { PARTNER_ORIGIN, WEB_APP_ORIGIN } from '../communityWebApp.mjs';
 import { storedSignIn } from '../signIn.mjs';
+import { wheelUntilVisible } from '../scrolling.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 const FRAME = byTestId('community-webview-frame');
@@ -187,7 +188,7 @@ test('the campaign page with the web app’s page, in Dutch', async () => {
     .or(page.locator(byTestId('campaign-header-title')))
     .first()
     .waitFor();
-  await page.locator(FRAME).scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, page.locator(FRAME));
   await page.screenshot({
     path: new URL('../artifacts/community-web-app-nl.png', import.meta.url).pathname,
   });

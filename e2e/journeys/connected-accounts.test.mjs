@@ -7,7 +7,6 @@ import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from '../app.mjs';
 import { storedSignIn } from '../signIn.mjs';
-import { routeTokenService } from '../tokenService.mjs';
 
 const CONNECT = 'POST integrations /integration/:type/accounts';
 const PHONE = { width: 390, height: 844 };
@@ -28,7 +27,6 @@ const shown = (page, selector) => page.locator(selector).filter({ visible: true 
 async function openConnectedAccounts(options = {}) {
   const app = await openApp(browser, { storage: storedSignIn().storage, ...options });
   await app.page.setViewportSize(PHONE);
-  await routeTokenService(app);
   await app.page.click(byTestId('tab-Profile'));
   // The overview draws again as the member's record arrives: press once it has settled.
   await shown(app.page, byTestId('profile-name')).waitFor({ timeout: 20000 });

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from '../app.mjs';
 import { storedSignIn } from '../signIn.mjs';
-import { routeTokenService } from '../tokenService.mjs';
+import { signInOnTokenServicePage } from '../tokenService.mjs';
 
 const MEMBER = 101;
 // A 2 by 2 PNG in the brand's orange, as a member would pick it from the phone's pictures.
@@ -144,7 +144,6 @@ test('a member picks a group and sees it chosen when the picker opens again', as
 
 test('a member disconnects a login method and connects it again in the browser', async () => {
   const app = await openApp(browser, { storage: storedSignIn().storage });
-  await routeTokenService(app);
   await openProfile(app);
   await app.page.getByTestId('profile-login-methods').click();
   const identity = app.page.getByTestId('login-identity-google|ada');
@@ -163,7 +162,6 @@ test('a member disconnects a login method and connects it again in the browser',
 
 test('a member adds the second community and switches between the two', async () => {
   const app = await openApp(browser, { storage: storedSignIn().storage });
-  await routeTokenService(app);
   await openProfile(app);
   await app.page.getByTestId('profile-switch-community').click();
   await app.page.getByTestId('switch-community-add').click();
@@ -175,7 +173,16 @@ test('a member adds the second community and switches between the two', async ()
   const method = `${byTestId('authenticate-login')} ${byTestId('authenticate-method-password')}`;
   await app.page.waitForSelector(method, { timeout: 20000 });
   await waitEnabled(app.page, method);
-  await throughPopup(app, app.page.locator(method));
+  // This community's e-mail method hands the token service nothing: its own page asks.
+  const [popup] = await Promise.all([
+    app.context.waitForEvent('page'),
+    app.page.locator(method).click(),
+  ]);
+  await signInOnTokenServicePage(popup, {
+    email: 'member101@northwind.test',
+    password: 'Secret123',
+  });
+  await popup.waitForEvent('close', { timeout: 20000 });
   await app.page.getByTestId('tab-Community').waitFor({ timeout: 20000 });
   const current = () =>
     app.page.evaluate(() => window.__app.store.getState().authentication.currentCommunityId);

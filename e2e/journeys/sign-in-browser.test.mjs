@@ -5,10 +5,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from '../app.mjs';
-import { routeTokenService, watchConsoles } from '../tokenService.mjs';
+import { signInOnTokenServicePage, watchConsoles } from '../tokenService.mjs';
 
 const SSO_COMMUNITY = 15;
 const CLOSED_COMMUNITY = 16;
+const PARTNERS_COMMUNITY = 12;
+const MEMBER_EMAIL = 'member101@northwind.test';
 const TOKEN = 'POST trimaxen /token';
 const TOKENS_KEY = 'persist.default.tokens';
 
@@ -26,7 +28,6 @@ async function openAuthenticate(communityId, options = {}) {
     (id) => window.__app.navigation.navigate('Authenticate', { communityId: id }),
     communityId,
   );
-  await routeTokenService(app);
   const consoles = watchConsoles(app.context);
   return { app, consoles };
 }
@@ -138,4 +139,104 @@ test('the registration asks for consent, in the language of the browser', async 
         ?.getAttribute('aria-disabled') !== 'true',
   );
   await app.finish('sign-in-browser-register-nl');
+});
+
+/** Waits for the next dialog, accepts it and gives its text. */
+function nextDialog(page) {
+  return new Promise((resolve) => {
+    page.once('dialog', async (shown) => {
+      resolve(shown.message());
+      await shown.accept();
+    });
+  });
+}
+
+async function waitReady(app, method, tab = 'authenticate-login') {
+  await app.page.waitForFunction(
+    (selector) => document.querySelector(selector)?.getAttribute('aria-disabled') !== 'true',
+    `[data-testid="${tab}"] [data-testid="authenticate-method-${method}"]`,
+  );
+}
+
+test('a popup the browser blocks tells the member why, and the next press signs in', async () => {
+  const { app } = await openAuthenticate(SSO_COMMUNITY);
+  const button = app.page
+    .getByTestId('authenticate-login')
+    .getByTestId('authenticate-method-northwind-sso');
+  await button.waitFor();
+  await waitReady(app, 'northwind-sso');
+  // The browser's pop-up blocker: the window is not opened.
+  await app.page.evaluate(() => {
+    window.__openPopup = window.open;
+    window.open = () => null;
+  });
+  const dialog = nextDialog(app.page);
+  await button.click();
+  assert.equal(
+    await dialog,
+    'The sign-in window could not be opened. Allow pop-up windows for this page and try again.',
+  );
+  await app.page.evaluate(() => {
+    window.open = window.__openPopup;
+  });
+
+  await waitReady(app, 'northwind-sso');
+  const [popup] = await Promise.all([app.context.waitForEvent('page'), button.click()]);
+  await popup.waitForEvent('close', { timeout: 20000 });
+  await app.page.getByTestId('tab-Community').waitFor({ timeout: 20000 });
+  await app.finish('sign-in-browser-popup-blocked');
+});
+
+test('a token service that cannot be reached is named, and the sign-in works once it is back', async () => {
+  const { app } = await openAuthenticate(SSO_COMMUNITY, { locale: 'de-DE' });
+  const button = app.page
+    .getByTestId('authenticate-login')
+    .getByTestId('authenticate-method-northwind-sso');
+  await button.waitFor();
+  await waitReady(app, 'northwind-sso');
+  await app.backend('setUnreachable', 'trimaxen');
+  const dialog = nextDialog(app.page);
+  const [popup] = await Promise.all([app.context.waitForEvent('page'), button.click()]);
+  assert.equal(
+    await dialog,
+    'Die Anmeldeseite ist nicht erreichbar. Prüfe deine Verbindung und versuche es erneut.',
+  );
+  // The popup with the browser's error page was closed for the member before the message.
+  assert.equal(popup.isClosed(), true);
+  assert.equal(await app.backend('requestCount', TOKEN), 0);
+  // The browser reports each request that found no server on the console.
+  for (let index = app.problems.length - 1; index >= 0; index -= 1) {
+    if (app.problems[index].includes('net::ERR_FAILED')) app.problems.splice(index, 1);
+  }
+
+  await app.backend('setUnreachable', 'trimaxen', false);
+  await waitReady(app, 'northwind-sso');
+  const [again] = await Promise.all([app.context.waitForEvent('page'), button.click()]);
+  await again.waitForEvent('close', { timeout: 20000 });
+  await app.page.getByTestId('tab-Community').waitFor({ timeout: 20000 });
+  await app.finish('sign-in-browser-unreachable');
+});
+
+test('after the member closes the popup, the screen stays and the next press signs in', async () => {
+  const { app } = await openAuthenticate(PARTNERS_COMMUNITY);
+  const button = app.page
+    .getByTestId('authenticate-login')
+    .getByTestId('authenticate-method-password');
+  await button.waitFor({ timeout: 20000 });
+  await waitReady(app, 'password');
+  // The token service's own e-mail page waits for the member, who closes it instead.
+  const [first] = await Promise.all([app.context.waitForEvent('page'), button.click()]);
+  await first.locator('#email').waitFor();
+  await first.close();
+  await waitReady(app, 'password');
+  const [second] = await Promise.all([
+    app.context.waitForEvent('page', { timeout: 10000 }),
+    button.click(),
+  ]);
+  await signInOnTokenServicePage(second, { email: MEMBER_EMAIL, password: 'Secret123' });
+  await second.waitForEvent('close', { timeout: 20000 });
+  await app.page.getByTestId('tab-Community').waitFor({ timeout: 20000 });
+  const state = await app.page.evaluate(() => window.__app.store.getState().authentication);
+  assert.equal(state.currentCommunityId, PARTNERS_COMMUNITY);
+  await app.finish('sign-in-browser-closed-popup');
 });

@@ -5,7 +5,6 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from '../app.mjs';
-import { routeTokenService } from '../tokenService.mjs';
 
 const MAGIC_LINK = 'POST mapi /community/:id/magic_link';
 const PAYLOAD = 'POST mapi /authentication-payload';
@@ -49,7 +48,6 @@ async function findCommunity(app, name) {
 
 test('a visitor finds the community by its name and signs in with e-mail and password', async () => {
   const app = await openApp(browser);
-  await routeTokenService(app);
   await app.page.waitForSelector(byTestId('IntroPage'));
   await app.page.screenshot({ path: 'e2e/artifacts/sign-in-email-intro.png' });
   await findCommunity(app, 'alumni');
@@ -58,7 +56,11 @@ test('a visitor finds the community by its name and signs in with e-mail and pas
   const email = app.page.getByTestId('login-email-input');
   await email.waitFor();
   await email.fill('member101');
-  await app.page.getByText('@alumni.northwind.test').waitFor();
+  await app.page.getByText('@alumni.northwind.test', { exact: true }).waitFor();
+  // The whole address typed in the local part is taken: the community allows its domain.
+  await email.fill('member101@northwind.test');
+  await app.page.getByText('@northwind.test', { exact: true }).waitFor();
+  assert.equal(await email.inputValue(), 'member101');
   await app.page.screenshot({ path: 'e2e/artifacts/sign-in-email-address.png' });
   await app.page.getByTestId('login-email-next').click();
 
@@ -83,7 +85,6 @@ test('a visitor finds the community by its name and signs in with e-mail and pas
 
 test('a new member registers with the profile form and consent and lands on the tabs', async () => {
   const app = await openApp(browser);
-  await routeTokenService(app);
   await app.page.waitForSelector(byTestId('IntroPage'));
   await findCommunity(app, 'guests');
 

@@ -1,6 +1,11 @@
 import { TRIMAXEN_URL } from '@/core/config';
 
-import { redirectPage, redirectTarget } from '../authorization/page';
+import {
+  LOGIN_FORM_MARK,
+  loginFormPage,
+  redirectPage,
+  redirectTarget,
+} from '../authorization/page';
 import { s256Challenge } from '../authorization/pkce';
 import {
   answerAuthorizationWith,
@@ -8,7 +13,9 @@ import {
   authorizeAs,
   type IdentityAnswer,
 } from '../authorization/switches';
-import { OTHER_MEMBER_ID } from '../fixtures/ids';
+import { SEEDED_PASSWORD } from '../fixtures/credentials';
+import { OTHER_MEMBER_ID, REGISTRATION_COMMUNITY_ID } from '../fixtures/ids';
+import { db } from '../database';
 import { readToken } from '../tokens';
 
 const VERIFIER = 'v'.repeat(43) + '-._~0123456789';
@@ -27,8 +34,9 @@ async function authorize(mode: string, query: Record<string, string> = {}) {
     ...query,
   });
   const answer = await fetch(`${TRIMAXEN_URL}/${mode}?${params}`);
-  const target = redirectTarget(await answer.text());
-  return { status: answer.status, back: target ? new URL(target) : undefined };
+  const page = await answer.text();
+  const target = redirectTarget(page);
+  return { status: answer.status, page, back: target ? new URL(target) : undefined };
 }
 
 function exchange(fields: Record<string, string>) {
@@ -40,6 +48,7 @@ function exchange(fields: Record<string, string>) {
       client_id: 'velastrum-frontend',
       redirect_uri: REDIRECT,
       code_verifier: VERIFIER,
+      organization_id: '1',
       ...fields,
     }).toString(),
   });
@@ -72,9 +81,20 @@ describe('the authorisation pages', () => {
     ['a plain challenge method', { code_challenge_method: 'plain' }, 'unsupported_response_type'],
     ['no challenge', { code_challenge: '' }, 'invalid_request'],
     ['an unknown organisation', { organization_id: '999' }, 'invalid_request'],
+    [
+      'a connection no community of the organisation offers',
+      { connection: 'myspace' },
+      'invalid_request',
+    ],
   ])('refuses %s', async (_, query, error) => {
     const { back } = await authorize('login', query);
     expect(back?.searchParams.get('error')).toBe(error);
+    expect(back?.searchParams.has('code')).toBe(false);
+  });
+
+  it('sends the browser back without a code when the request carries no state', async () => {
+    const { back } = await authorize('login', { state: '' });
+    expect(back?.searchParams.get('error')).toBe('invalid_request');
     expect(back?.searchParams.has('code')).toBe(false);
   });
 
@@ -107,6 +127,8 @@ describe('the code exchange', () => {
   });
 
   it.each([
+    ['another organisation', { organization_id: '2' }, 'invalid_grant'],
+    ['no organisation', { organization_id: '' }, 'invalid_grant'],
     ['another verifier', { code_verifier: 'w'.repeat(43) }, 'invalid_grant'],
     ['no verifier', { code_verifier: '' }, 'invalid_request'],
     ['another redirect address', { redirect_uri: 'velastrum://elsewhere' }, 'invalid_grant'],
@@ -116,6 +138,127 @@ describe('the code exchange', () => {
     const answer = await exchange({ code, ...fields });
     expect(answer.status).toBe(400);
     expect(await answer.json()).toMatchObject({ error });
+  });
+});
+
+describe('the e-mail sign-in', () => {
+  const PASSWORD_LOGIN = { connection: 'password', email: 'member101@northwind.test' };
+
+  async function tokensOf(back: URL | undefined) {
+    const code = back?.searchParams.get('code');
+    if (!code) return undefined;
+    const answer = await exchange({ code });
+    return readToken((await answer.json()).access_token);
+  }
+
+  it('signs in the member whose address and password are given, in any case of the address', async () => {
+    const { back } = await authorize('login', {
+      ...PASSWORD_LOGIN,
+      email: 'Member102@Northwind.test',
+      password: SEEDED_PASSWORD,
+    });
+    expect(await tokensOf(back)).toMatchObject({ oid: 1, uid: OTHER_MEMBER_ID });
+  });
+
+  it.each([
+    ['a wrong password', { password: 'secret123' }, 'access_denied'],
+    [
+      'an unknown address',
+      { email: 'nobody@northwind.test', password: SEEDED_PASSWORD },
+      'access_denied',
+    ],
+    ['no password', {}, 'invalid_request'],
+    ['no address', { email: '', password: SEEDED_PASSWORD }, 'invalid_request'],
+    ['another organisation', { password: SEEDED_PASSWORD, organization_id: '2' }, 'access_denied'],
+  ])('refuses %s', async (_, query, error) => {
+    const { back } = await authorize('login', { ...PASSWORD_LOGIN, ...query });
+    expect(back?.searchParams.get('error')).toBe(error);
+    expect(back?.searchParams.has('code')).toBe(false);
+  });
+
+  it("says that a wrong password is the member's, so the failure is not reported", async () => {
+    const { back } = await authorize('login', { ...PASSWORD_LOGIN, password: 'nope' });
+    expect(back?.searchParams.get('error_code')).toContain('Velastrum');
+    expect(back?.searchParams.get('error_description')).toBeTruthy();
+  });
+
+  it('asks for the address and password on its own page when the app hands over neither', async () => {
+    const first = await authorize('login', { connection: 'password' });
+    expect(first.status).toBe(200);
+    expect(first.back).toBeUndefined();
+
+    const wrong = await authorize('login', {
+      ...PASSWORD_LOGIN,
+      password: 'nope',
+      [LOGIN_FORM_MARK]: '1',
+    });
+    expect(wrong.back).toBeUndefined();
+    expect(wrong.page).toContain('login-error');
+
+    const filled = await authorize('login', {
+      ...PASSWORD_LOGIN,
+      password: SEEDED_PASSWORD,
+      [LOGIN_FORM_MARK]: '1',
+    });
+    expect(await tokensOf(filled.back)).toMatchObject({ uid: 101 });
+  });
+
+  it('keeps the request of its page, markup and all, in the page', () => {
+    const page = loginFormPage(
+      'https://trimaxen.test/login',
+      new URLSearchParams({ state: '"><script>x</script>', email: 'kept@out.test' }),
+    );
+    expect(page).not.toContain('<script>x');
+    expect(page).not.toContain('kept@out.test');
+    expect(page).toContain('name="state"');
+  });
+
+  const person = {
+    consent: { termsOfUse: { grantedBy: 'self', grantedAt: 5 } },
+    properties: [
+      { key: 'givenName', primary: true, value: 'Gwen' },
+      { key: 'familyName', primary: true, value: 'Harlow' },
+      { key: 'worksFor.name', primary: true, value: 'Harlow & Co' },
+    ],
+  };
+
+  it('registers a member from the person record, who can sign in with the address later', async () => {
+    const registration = {
+      connection: 'password',
+      email: 'gwen@guests.test',
+      password: 'Harlow123',
+      person: JSON.stringify(person),
+    };
+    const registered = await tokensOf((await authorize('register', registration)).back);
+    const member = db().members.find(({ id }) => id === registered?.uid);
+    expect(member).toMatchObject({
+      orgId: 1,
+      profile: {
+        givenName: 'Gwen',
+        familyName: 'Harlow',
+        email: 'gwen@guests.test',
+        worksFor: { name: 'Harlow & Co' },
+      },
+      consent: person.consent,
+    });
+    expect(member?.communities).toContain(REGISTRATION_COMMUNITY_ID);
+
+    const login = { connection: 'password', email: 'gwen@guests.test', password: 'Harlow123' };
+    expect(await tokensOf((await authorize('login', login)).back)).toMatchObject({
+      uid: registered?.uid,
+    });
+    const again = await authorize('register', registration);
+    expect(again.back?.searchParams.get('error')).toBe('access_denied');
+  });
+
+  it.each([
+    ['no password', { email: 'gwen@guests.test' }],
+    ['no address', { password: 'Harlow123' }],
+  ])('refuses a registration with %s', async (_, query) => {
+    const members = db().members.length;
+    const { back } = await authorize('register', { connection: 'password', ...query });
+    expect(back?.searchParams.get('error')).toBe('invalid_request');
+    expect(db().members).toHaveLength(members);
   });
 });
 

@@ -1,12 +1,14 @@
 // The token service's browser authorisation: the pages of "login", "register" and "connect",
-// which send the browser back to `redirect_uri` with a code (or an error), and the exchange of
-// that code, checked against its PKCE challenge and redirect address; and the identity
+// which send the browser back to `redirect_uri` with a code (or an error) for a request with its
+// state and a connection the organisation offers (the e-mail sign-in checks the address and
+// password, its registration creates the member), and the exchange of that code, checked
+// against its PKCE challenge, redirect address and organisation; and the identity
 // authorisation of connected accounts ("/idp/authorize"), which answers with an id token of the
 // network identity (or what `answerIdentityWith` lines up).
 import { HttpResponse } from 'msw';
 
 import { serviceBaseUrl } from '../addresses';
-import { redirectPage } from '../authorization/page';
+import { frontPage, LOGIN_FORM_MARK, loginFormPage, redirectPage } from '../authorization/page';
 import { isVerifier, s256Challenge } from '../authorization/pkce';
 import {
   authorizationError,
@@ -17,6 +19,13 @@ import {
   issueCode,
   issuedCode,
 } from '../authorization/switches';
+import {
+  offeredConnections,
+  PASSWORD_CONNECTION,
+  passwordLogin,
+  passwordRegistration,
+  type SignInOutcome,
+} from '../authorization/signIns';
 import { db } from '../database';
 import { connectIdentity, connectingMember } from '../identities';
 import { route, type RouteContext } from '../route';
@@ -48,6 +57,37 @@ function isAddress(value: string | null): value is string {
   }
 }
 
+/** Whom a page signs in: the e-mail sign-in checks its member, single sign-on trusts the switch. */
+function signedIn(
+  mode: (typeof MODES)[number],
+  query: URLSearchParams,
+  organizationId: number,
+): SignInOutcome | { form: true; error?: string } {
+  const connection = query.get('connection');
+  if (mode === 'connect') {
+    return { userId: connectingMember(query.get('gwAccessToken'), authorizedMember()) };
+  }
+  if (connection !== PASSWORD_CONNECTION) return { userId: authorizedMember() };
+  const email = query.get('email');
+  const password = query.get('password');
+  if (mode === 'register') {
+    return passwordRegistration(email, password, query.get('person'), organizationId);
+  }
+  // A sign-in method that hands over nothing: the service asks for the address and password.
+  const fromForm = query.has(LOGIN_FORM_MARK);
+  if (!fromForm && !email && !password) return { form: true };
+  const outcome = passwordLogin(email, password, organizationId);
+  return fromForm && 'refusal' in outcome
+    ? { form: true, error: outcome.refusal.error_description }
+    : outcome;
+}
+
+function htmlPage(html: string): Response {
+  return new HttpResponse(html, {
+    headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+  });
+}
+
 function authorize(mode: (typeof MODES)[number]) {
   return ({ url }: RouteContext): Response => {
     const query = url.searchParams;
@@ -56,14 +96,21 @@ function authorize(mode: (typeof MODES)[number]) {
     if (query.get('client_id') !== CLIENT_ID || !isAddress(redirectUri)) {
       return new HttpResponse('Unknown client or redirect address', { status: 400 });
     }
-    const state = query.get('state') ?? '';
-    const back = (params: Record<string, string>) =>
-      answerPage(redirectUri, state ? { ...params, state } : params);
+    const state = query.get('state');
+    // An answer without the request's state would be taken by no one: the service asks for it.
+    if (!state) {
+      return answerPage(redirectUri, {
+        error: 'invalid_request',
+        error_description: 'The state is missing',
+      });
+    }
+    const back = (params: Record<string, string>) => answerPage(redirectUri, { ...params, state });
     const challenge = query.get('code_challenge');
     if (query.get('response_type') !== 'code' || query.get('code_challenge_method') !== 'S256') {
       return back({ error: 'unsupported_response_type' });
     }
-    if (!challenge || !query.get('connection')) {
+    const connection = query.get('connection');
+    if (!challenge || !connection) {
       return back({ error: 'invalid_request', error_description: 'A parameter is missing' });
     }
     const failure = authorizationError();
@@ -79,16 +126,24 @@ function authorize(mode: (typeof MODES)[number]) {
     if (!db().organizations.some((organization) => organization.id === organizationId)) {
       return back({ error: 'invalid_request', error_description: 'Unknown organisation' });
     }
+    if (!offeredConnections(organizationId).has(connection)) {
+      return back({
+        error: 'invalid_request',
+        error_description: 'The organisation offers no such sign-in method',
+      });
+    }
+    const outcome = signedIn(mode, query, organizationId);
+    if ('form' in outcome) {
+      return htmlPage(loginFormPage(`${url.origin}${url.pathname}`, query, outcome.error));
+    }
+    if ('refusal' in outcome) return back(outcome.refusal);
     const code = issueCode({
       challenge,
       redirectUri,
       organizationId,
-      userId:
-        mode === 'connect'
-          ? connectingMember(query.get('gwAccessToken'), authorizedMember())
-          : authorizedMember(),
+      userId: outcome.userId,
       mode,
-      connection: query.get('connection') ?? '',
+      connection,
     });
     return back({ code });
   };
@@ -180,6 +235,9 @@ export async function exchangeCode(body: Record<string, unknown>): Promise<Respo
   if (body.redirect_uri !== issued.redirectUri) {
     return tokenError(400, 'invalid_grant', 'The redirect address differs');
   }
+  if (String(body.organization_id ?? '') !== String(issued.organizationId)) {
+    return tokenError(400, 'invalid_grant', 'The code was issued for another organisation');
+  }
   if (!isVerifier(body.code_verifier)) {
     return tokenError(400, 'invalid_request', 'A code verifier is missing');
   }
@@ -208,6 +266,8 @@ export function trimaxenAuthorizeHandlers() {
         url: `${base}/${mode}`,
       }),
     ),
+    // The service's front page, which tells whether the service can be reached at all.
+    route('GET', 'trimaxen', '/', () => htmlPage(frontPage()), { auth: false, url: `${base}/` }),
     route('GET', 'trimaxen', '/idp/authorize', authorizeIdentity, {
       auth: false,
       url: `${base}/idp/authorize`,

@@ -3,7 +3,6 @@ import { useContext, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -18,6 +17,7 @@ import { T } from '@/core/i18n';
 import { useComments, type CommentResource } from '@/data/comment';
 import { Heading } from '@/ui/styled';
 import { useThemeInForce } from '@/ui/theme';
+import { RefreshControl } from '@/ui/lists';
 
 import { Comment, ReplyList } from './Comment';
 import { CommentsContextProvider } from './commentsContext';

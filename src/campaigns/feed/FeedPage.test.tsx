@@ -113,6 +113,26 @@ describe('FeedPage', () => {
     expect(recordedRequests(TAB_LIST).length).toBeGreaterThan(0);
   });
 
+  it('says that a failed first page could not be loaded, and loads it on Try again', async () => {
+    failRoute(TAB_LIST, 500, { message: 'Campaigns are down' });
+    await renderFeed({ waitForCard: false });
+    const page = await screen.findByTestId(`feed-page-${TAB_NEWS_ID}`);
+    const failure = await within(page).findByText('This list could not be loaded.');
+    expect(failure).toBeTruthy();
+
+    // While it is asked again the page loads; it is never an empty feed.
+    resetSwitches();
+    const release = holdRoute(TAB_LIST);
+    fireEvent.press(within(page).getByTestId('feed-load-failure-retry'));
+    await waitFor(() =>
+      expect(within(page).UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true),
+    );
+    expect(within(page).queryByText('No posts available right now.')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('feed-item-1001')).toBeTruthy();
+    expect(within(page).queryByText('This list could not be loaded.')).toBeNull();
+  });
+
   it.each([
     ['its author line and picture', 'feed-item-1003-open'],
     ['the row of its title and like', 'feed-card-background'],

@@ -5,7 +5,6 @@ import { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -16,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useMessage } from '@/core/i18n';
 import { useInfiniteCampaigns, type Campaign, type CampaignId } from '@/data/campaigns';
 import { useCampaignTab } from '@/data/campaignTab';
+import { ListLoadFailure, RefreshControl } from '@/ui/lists';
 import { useThemeInForce } from '@/ui/theme';
 
 import {
@@ -28,6 +28,8 @@ import {
   feedOrder,
   feedPlaceholder,
   isFeedEmpty,
+  isFirstPageFailed,
+  isFirstPageLoading,
   isTabFeed,
   shouldLoadMore,
   tagBarHeight,
@@ -79,12 +81,15 @@ export function FeedPage({ navigation, route, search }: FeedPageProps) {
   const { data } = list;
   const count = data?.resources?.length ?? 0;
   const entries = feedEntries((data?.resources ?? []) as Campaign[], invitation);
+  // A first page asked again after it failed is loading as much as the very first one.
+  const firstPageLoading = isFirstPageLoading({ ...list, count });
   const empty = isFeedEmpty({
-    isLoading: list.isLoading,
+    isLoading: firstPageLoading,
     isError: list.isError && !list.data,
     count,
   });
   const placeholder = feedPlaceholder(context, { empty, invitation });
+  const failed = isFirstPageFailed({ isLoading: firstPageLoading, isError: list.isError, count });
 
   const { visible, viewabilityConfigCallbackPairs, focused } = useVisibleSet();
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -131,7 +136,7 @@ export function FeedPage({ navigation, route, search }: FeedPageProps) {
   const noResults = useMessage(feedMessages.noResults, { search: search ?? '' });
   const refreshControl = (
     <RefreshControl
-      refreshing={isLoading}
+      refreshing={firstPageLoading}
       onRefresh={onRefresh}
       colors={[palette.brand.main]}
       tintColor={palette.brand.main}
@@ -145,12 +150,14 @@ export function FeedPage({ navigation, route, search }: FeedPageProps) {
       edges={['left', 'right']}
     >
       <View style={styles.root} testID={onTab ? `feed-page-${tabId}` : 'feed-page-search'}>
-        {placeholder ? (
+        {placeholder || failed ? (
           <ScrollView
             refreshControl={refreshControl}
             contentContainerStyle={[styles.placeholder, { paddingTop: 18 + barHeight }]}
           >
-            {placeholder === 'noPosts' ? (
+            {failed ? (
+              <ListLoadFailure onRetry={onRefresh} testID="feed-load-failure" />
+            ) : placeholder === 'noPosts' ? (
               <FeedPlaceholder icon={faFaceSmile} title={noPosts} />
             ) : (
               <FeedPlaceholder title={noResults} />

@@ -4,6 +4,8 @@ import {
   feedOrder,
   feedPlaceholder,
   isFeedEmpty,
+  isFirstPageFailed,
+  isFirstPageLoading,
   shouldLoadMore,
   tagBarHeight,
   unionVisible,
@@ -27,6 +29,28 @@ describe('feed rules', () => {
     ['campaigns', { isLoading: false, count: 3 }, false],
   ])('counts %s as empty: %p', (_case, state, expected) => {
     expect(isFeedEmpty(state)).toBe(expected);
+  });
+
+  it.each([
+    ['the very first answer', { isLoading: true, isFetching: true, count: 0 }, true],
+    [
+      'a first page asked again after a failure',
+      { isLoading: false, isFetching: true, count: 0 },
+      true,
+    ],
+    ['campaigns being refreshed', { isLoading: false, isFetching: true, count: 3 }, false],
+    ['an answer', { isLoading: false, isFetching: false, count: 0 }, false],
+  ])('counts %s as the first page loading: %p', (_case, state, expected) => {
+    expect(isFirstPageLoading(state)).toBe(expected);
+  });
+
+  it.each([
+    ['a first page that failed', { isLoading: false, isError: true, count: 0 }, true],
+    ['a later page that failed', { isLoading: false, isError: true, count: 10 }, false],
+    ['a first page asked again', { isLoading: true, isError: false, count: 0 }, false],
+    ['an empty answer', { isLoading: false, isError: false, count: 0 }, false],
+  ])('counts %s as a failed first page: %p', (_case, state, expected) => {
+    expect(isFirstPageFailed(state)).toBe(expected);
   });
 
   it.each([

@@ -34,6 +34,24 @@ export function isFeedEmpty({ isLoading, isError = false, count }: ListState): b
   return !isLoading && !isError && count === 0;
 }
 
+/** The first page is on its way: the very first answer, or a first page asked again with none. */
+export function isFirstPageLoading({
+  isLoading,
+  isFetching = false,
+  count,
+}: {
+  isLoading: boolean;
+  isFetching?: boolean;
+  count: number;
+}): boolean {
+  return isLoading || (isFetching && count === 0);
+}
+
+/** A first page that failed leaves nothing to show: the page says so and offers to ask again. */
+export function isFirstPageFailed({ isLoading, isError = false, count }: ListState): boolean {
+  return !isLoading && isError && count === 0;
+}
+
 export type Placeholder = 'noPosts' | 'noResults' | null;
 
 export function feedPlaceholder(

@@ -7,6 +7,7 @@ import {
   type LeaderboardPosition,
 } from '@/data/leaderboards';
 import { useCurrentUser } from '@/data/user';
+import { RefreshControl } from '@/ui/lists';
 
 import { LeaderboardItem, type LeaderboardEntry } from './LeaderboardItem';
 import { StickyFlatList, type StickyRenderInfo } from './StickyFlatList';
@@ -63,8 +64,9 @@ export function LeaderboardRankings({ leaderboardId }: LeaderboardRankingsProps)
       keyExtractor={keyOf}
       stickyIndex={stickyIndex}
       stickyData={stickyData}
-      refreshing={Boolean(list.isFetching)}
-      onRefresh={onRefresh}
+      refreshControl={
+        <RefreshControl refreshing={Boolean(list.isFetching)} onRefresh={onRefresh} />
+      }
       onEndReached={onEndReached}
     />
   );

@@ -12,7 +12,7 @@ import { rewardMessages } from './messages';
 import { NoData } from './NoData';
 import { RewardItem } from './RewardItem';
 import { RewardList } from './RewardList';
-import { isEmptyList, isShortOfPoints } from './rewardRules';
+import { isEmptyList, isFailedList, isShortOfPoints } from './rewardRules';
 
 const keyOf = (reward: Reward) => String(reward.id);
 
@@ -47,6 +47,7 @@ export function AvailableRewards() {
       keyOf={keyOf}
       renderEntry={renderEntry}
       empty={isEmptyList(rewards)}
+      failed={isFailedList(rewards)}
       placeholder={<NoData title={emptyText} testID="rewards-empty-available" />}
       refreshing={rewards.loading}
       onRefresh={rewards.reset}

@@ -1,12 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { ListLoadFailure, RefreshControl } from '@/ui/lists';
 import { useThemeInForce } from '@/ui/theme';
 
 export type RewardListProps<T> = {
@@ -14,6 +9,8 @@ export type RewardListProps<T> = {
   keyOf: (entry: T) => string;
   renderEntry: ListRenderItem<T>;
   empty: boolean;
+  /** Failed to load with nothing to show: said so in place of the empty text. */
+  failed?: boolean;
   placeholder: ReactNode;
   refreshing: boolean;
   onRefresh: () => void;
@@ -21,12 +18,16 @@ export type RewardListProps<T> = {
   children?: ReactNode;
 };
 
-/** One reward list: its entries with pull to refresh, or, once loaded and empty, its placeholder. */
+/**
+ * One reward list: its entries with pull to refresh, or, once loaded and empty, its placeholder,
+ * or what failed with a way to ask again.
+ */
 export function RewardList<T>({
   entries,
   keyOf,
   renderEntry,
   empty,
+  failed = false,
   placeholder,
   refreshing,
   onRefresh,
@@ -37,7 +38,11 @@ export function RewardList<T>({
   const background = { backgroundColor: palette.neutral[2].main };
   return (
     <>
-      {empty ? (
+      {failed ? (
+        <ScrollView style={background} contentContainerStyle={styles.placeholder} testID={testID}>
+          <ListLoadFailure onRetry={onRefresh} testID={`${testID}-load-failure`} />
+        </ScrollView>
+      ) : empty ? (
         <ScrollView style={background} contentContainerStyle={styles.placeholder} testID={testID}>
           {placeholder}
         </ScrollView>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { COMMUNITY_ID } from '@dev/backend/fixtures/ids';
 import { db } from '@dev/backend/database';
-import { failRoute, holdRoute, recordedRequests } from '@dev/backend/switches';
+import { failRoute, holdRoute, recordedRequests, resetSwitches } from '@dev/backend/switches';
 
 import { signInTo } from '@/data/query/queryTestKit';
 import { startApp } from '@/data/store/storeTestKit';
@@ -48,6 +48,21 @@ describe('the rewards tab', () => {
     expect(
       within(screen.getByTestId('rewards-tab-Pending')).getAllByText('PENDING'),
     ).not.toHaveLength(0);
+  });
+
+  it('says that the rewards could not be loaded, not that there are none, and loads them again', async () => {
+    failRoute('GET mapi /community/rewards', 500);
+    const app = await startApp();
+    app.store.dispatch(signInTo(COMMUNITY_ID));
+    renderPages(app.store);
+    fireEvent.press(await screen.findByTestId('tab-Rewards', {}, SLOW));
+    const failure = await screen.findByTestId('RewardsPage-Available-load-failure', {}, SLOW);
+    expect(within(failure).getByText('This list could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No rewards available')).toBeNull();
+
+    resetSwitches();
+    fireEvent.press(screen.getByTestId('RewardsPage-Available-load-failure-retry'));
+    expect(await screen.findByTestId('reward-available-51', {}, SLOW)).toBeTruthy();
   });
 
   it('leaves the Pending tab out while no request is pending', async () => {

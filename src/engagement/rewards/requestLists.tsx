@@ -13,7 +13,7 @@ import { NoData } from './NoData';
 import { useHoldPendingTab } from './pendingTabHold';
 import { RewardItem } from './RewardItem';
 import { RewardList } from './RewardList';
-import { isEmptyList, requestEntries, type RequestEntry } from './rewardRules';
+import { isEmptyList, isFailedList, requestEntries, type RequestEntry } from './rewardRules';
 
 const keyOf = ({ request }: RequestEntry) => String(request.id);
 
@@ -33,13 +33,15 @@ function useRequestEntries(state: 'pending' | 'history') {
   return {
     entries,
     empty: isEmptyList(requests),
+    // Without the rewards no request can be shown either.
+    failed: entries.length === 0 && isFailedList(requests, rewards),
     refreshing: rewards.loading || requests.loading,
     refresh,
   };
 }
 
 export function PendingRequests() {
-  const { entries, empty, refreshing, refresh } = useRequestEntries('pending');
+  const { entries, empty, failed, refreshing, refresh } = useRequestEntries('pending');
   const { remove, removing, removeErrorName } = useRewardRequestActions();
   const [modalVisible, setModalVisible] = useState(false);
   useHoldPendingTab(modalVisible);
@@ -69,6 +71,7 @@ export function PendingRequests() {
       keyOf={keyOf}
       renderEntry={renderEntry}
       empty={empty}
+      failed={failed}
       placeholder={<NoData title={emptyText} icon={faSmile} testID="rewards-empty-pending" />}
       refreshing={refreshing}
       onRefresh={refresh}
@@ -85,7 +88,7 @@ export function PendingRequests() {
 }
 
 export function RequestHistory() {
-  const { entries, empty, refreshing, refresh } = useRequestEntries('history');
+  const { entries, empty, failed, refreshing, refresh } = useRequestEntries('history');
   const emptyText = useMessage(rewardMessages.noRequests);
 
   const renderEntry = useCallback<ListRenderItem<RequestEntry>>(
@@ -99,6 +102,7 @@ export function RequestHistory() {
       keyOf={keyOf}
       renderEntry={renderEntry}
       empty={empty}
+      failed={failed}
       placeholder={<NoData title={emptyText} testID="rewards-empty-history" />}
       refreshing={refreshing}
       onRefresh={refresh}

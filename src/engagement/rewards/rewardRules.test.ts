@@ -1,6 +1,7 @@
 import {
   canCancel,
   claimButtonOf,
+  isFailedList,
   isPendingTabShown,
   nextPendingCount,
   overlayOf,
@@ -102,5 +103,25 @@ describe('the pending count', () => {
     [3, true],
   ])('with %p shows the Pending tab: %p', (count, shown) => {
     expect(isPendingTabShown(count)).toBe(shown);
+  });
+});
+
+describe('a list that failed to load', () => {
+  const failure = { message: 'Something went wrong' };
+  it.each([
+    ['a failed fetch with nothing', [{ loading: false, error: failure, resources: [] }], true],
+    ['a failed fetch asked again', [{ loading: true, error: failure, resources: [] }], false],
+    ['a failed later page', [{ loading: false, error: failure, resources: [{ id: 1 }] }], false],
+    ['an empty answer', [{ loading: false, resources: [] }], false],
+    [
+      'one of two failed',
+      [
+        { loading: false, resources: [{ id: 1 }] },
+        { loading: false, error: failure, resources: [] },
+      ],
+      true,
+    ],
+  ])('counts %s as failed: %p', (_case, lists, expected) => {
+    expect(isFailedList(...lists)).toBe(expected);
   });
 });

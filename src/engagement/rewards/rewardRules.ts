@@ -114,6 +114,22 @@ export function isEmptyList(list: { loading: boolean; resources: readonly unknow
   return !list.loading && list.resources.length === 0;
 }
 
+type LoadedList = { loading: boolean; error?: unknown; resources: readonly unknown[] };
+
+/**
+ * A list that failed to load and holds nothing is no empty list: the member is told that it could
+ * not be loaded (never "No rewards available") and may ask again.
+ */
+export function isFailedList(...lists: readonly LoadedList[]): boolean {
+  return lists.some(
+    (list) =>
+      !list.loading &&
+      list.resources.length === 0 &&
+      list.error !== undefined &&
+      list.error !== null,
+  );
+}
+
 /** The pending count keeps its last number while the list reloads without one. */
 export function nextPendingCount(previous: number | undefined, total: unknown): number | undefined {
   return typeof total === 'number' && Number.isFinite(total) ? total : previous;

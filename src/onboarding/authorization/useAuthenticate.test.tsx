@@ -11,6 +11,7 @@ import { failRoute, recordedRequests } from '@dev/backend/switches';
 import { readToken } from '@dev/backend/tokens';
 
 import { init as startReporting } from '@/core/errorReporting';
+import { IntlProvider } from '@/core/i18n';
 import { startApp } from '@/data/store/storeTestKit';
 
 import { useAuthenticate, type AuthenticateOptions } from './useAuthenticate';
@@ -26,7 +27,9 @@ async function mount(options: Partial<AuthenticateOptions> = {}) {
   const onAuthenticated = jest.fn();
   const onError = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <Provider store={store}>
+      <IntlProvider>{children}</IntlProvider>
+    </Provider>
   );
   const view = renderHook(
     (props: Partial<AuthenticateOptions>) =>
@@ -277,7 +280,10 @@ describe('the browser authorisation', () => {
     });
     await press(view);
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-    expect((onError.mock.calls[0][0] as Error).message).toBe('No browser on this phone');
+    const error = onError.mock.calls[0][0] as Error & { description?: string };
+    expect(error.message).toBe('No browser on this phone');
+    // The member is told in their language, not in the browser's words.
+    expect(error.description).toBe('The sign-in page could not be opened. Please try again.');
   });
 });
 
@@ -286,7 +292,9 @@ describe('readiness of a password sign-in', () => {
     failRoute(PAYLOAD, 503, { times: 1 });
     const { store } = await startApp();
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
+      <Provider store={store}>
+        <IntlProvider>{children}</IntlProvider>
+      </Provider>
     );
     const view = renderHook(
       ({ email }: { email: string }) =>

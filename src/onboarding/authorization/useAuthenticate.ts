@@ -11,10 +11,13 @@ import { getRandomBytes } from 'expo-crypto';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AuthorizationParams } from '@/data/authenticationPayload';
+import { useIntl } from '@/core/i18n';
 import { getRedirectUri } from '@/onboarding/redirectUri';
 import { useMountedRef } from '@/ui/mounted';
 
 import { reportAuthorizationError } from './authorizationError';
+import { BrowserFailure } from './browserFailure';
+import { promptBrowser } from './browserPrompt';
 import { useBrowserOptions } from './browserOptions';
 import { CLIENT_ID, tokenServiceEndpoint } from './endpoints';
 import { exchangeCode } from './exchangeCode';
@@ -76,6 +79,7 @@ export function useAuthenticate(options: AuthenticateOptions): Authenticate {
   const extraParams = useExtraParams(mode, { extra, organizationId, connection }, useFocusCount());
   const browserOptions = useBrowserOptions();
   const mounted = useMountedRef();
+  const intl = useIntl();
 
   const callbacks = useRef(options);
   useEffect(() => {
@@ -134,7 +138,7 @@ export function useAuthenticate(options: AuthenticateOptions): Authenticate {
     const earlier = pending.current;
     pending.current = { state: request.state, codeVerifier: request.codeVerifier, organizationId };
     setRound((n) => n + 1);
-    request.promptAsync({ authorizationEndpoint }, browserOptions).then(
+    promptBrowser(request, { authorizationEndpoint }, browserOptions).then(
       (result) => {
         // A press while the browser is still open (the browser build's popup) opens nothing:
         // the open browser's answer is still the one awaited.
@@ -144,12 +148,19 @@ export function useAuthenticate(options: AuthenticateOptions): Authenticate {
       },
       (error: unknown) => {
         pending.current = undefined;
-        if (mounted.current) fail(error);
+        if (mounted.current) {
+          // The member is told in their language, whatever the browser said.
+          fail(
+            error instanceof BrowserFailure
+              ? Object.assign(error, { description: intl.formatMessage(error.text) })
+              : error,
+          );
+        }
         ended();
       },
     );
     return done;
-  }, [request, organizationId, authorizationEndpoint, browserOptions, mounted, fail, ended]);
+  }, [request, organizationId, authorizationEndpoint, browserOptions, mounted, fail, ended, intl]);
 
   useEffect(() => {
     if (!answer) return;

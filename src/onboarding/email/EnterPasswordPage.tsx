@@ -19,13 +19,15 @@ import { useOnboardingCommunity } from '../shared/useOnboardingCommunity';
 import { useStoreSignIn } from '../shared/useStoreSignIn';
 import { emailMessages } from './messages';
 import { PasswordReset } from './PasswordReset';
+import { useRouteEmail } from './useRouteEmail';
 
 /** The password of an e-mail sign-in, signed in through the token service. */
 export function EnterPasswordPage({
   navigation,
   route,
 }: StackScreenProps<RootStackParamList, 'EnterPassword'>) {
-  const { communityId, email = '' } = route.params;
+  const { communityId } = route.params;
+  const email = useRouteEmail(navigation, communityId, route.params.email);
   const { palette } = useThemeInForce();
   const community = useOnboardingCommunity(communityId);
   useFlatHeader(palette.neutral[1]);
@@ -57,6 +59,7 @@ export function EnterPasswordPage({
   }, [canSend, authenticate]);
   useHeaderNextButton({ disabled: !canSend, onPress: send, testID: 'enter-password-next' });
 
+  if (email === undefined) return null;
   return (
     <KeyboardAwareScrollView
       centerContent

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMessage } from '@/core/i18n';
+import { emailInputMessages } from '@/forms/inputs/email/messages';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 import { useFlatHeader, useHeaderNextButton } from '@/ui/header';
 import { Heading, Text } from '@/ui/styled';
@@ -24,10 +25,13 @@ export function LoginWithEmailPage({
   useOnboardingCommunity(communityId);
   useFlatHeader(palette.neutral[1]);
   const [email, setEmail] = useState('');
+  // A whole address typed at a domain the community does not allow is not the e-mail.
+  const [refusedDomain, setRefusedDomain] = useState<string>();
   const [showError, setShowError] = useState(false);
-  const valid = isValidEmail(email);
+  const valid = isValidEmail(email) && refusedDomain === undefined;
   const heading = useMessage(emailMessages.yourEmail);
   const invalid = useMessage(emailMessages.invalidEmail);
+  const refused = useMessage(emailInputMessages.domainRefused, { domain: refusedDomain ?? '' });
 
   const next = useCallback(() => {
     navigation.navigate('TypeOrMagicLink', { communityId, email }, { merge: true });
@@ -56,6 +60,7 @@ export function LoginWithEmailPage({
         fontSize={20}
         value={email}
         onChange={change}
+        onDomainRefused={setRefusedDomain}
         textfieldProps={{
           autoFocus: true,
           submitBehavior: 'submit',
@@ -68,7 +73,7 @@ export function LoginWithEmailPage({
       />
       <View style={styles.errorLine}>
         <Text color="danger" testID="login-email-error">
-          {showError ? invalid : ''}
+          {showError ? (refusedDomain ? refused : invalid) : ''}
         </Text>
       </View>
     </KeyboardAwareScrollView>

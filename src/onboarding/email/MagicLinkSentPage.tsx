@@ -13,12 +13,15 @@ import { EnvelopeDrawing } from './EnvelopeDrawing';
 import { emailMessages } from './messages';
 import { openEmailAndroid } from './openEmailAndroid';
 import { OutlinedButton } from './OutlinedButton';
+import { useRouteEmail } from './useRouteEmail';
 
 /** Tells the member to look for the magic link in their mailbox. */
 export function MagicLinkSentPage({
+  navigation,
   route,
 }: StackScreenProps<RootStackParamList, 'MagicLinkSent'>) {
-  const { communityId, email = '' } = route.params;
+  const { communityId } = route.params;
+  const email = useRouteEmail(navigation, communityId, route.params.email);
   const { palette } = useThemeInForce();
   const { height } = useWindowDimensions();
   const header = palette.components.header;
@@ -34,6 +37,7 @@ export function MagicLinkSentPage({
   });
   const open = useMessage(emailMessages.openEmailApp);
 
+  if (email === undefined) return null;
   return (
     <KeyboardAwareScrollView
       centerContent

@@ -18,13 +18,15 @@ import { magicLinkOutcome } from './emailRules';
 import { MagicHatDrawing } from './MagicHatDrawing';
 import { emailMessages } from './messages';
 import { OutlinedButton } from './OutlinedButton';
+import { useRouteEmail } from './useRouteEmail';
 
 /** Offers to type the password or to get a link by e-mail that signs the member in. */
 export function TypeOrMagicLinkPage({
   navigation,
   route,
 }: StackScreenProps<RootStackParamList, 'TypeOrMagicLink'>) {
-  const { communityId, email = '' } = route.params;
+  const { communityId } = route.params;
+  const email = useRouteEmail(navigation, communityId, route.params.email);
   const { palette } = useThemeInForce();
   const { height } = useWindowDimensions();
   const header = palette.components.header;
@@ -66,6 +68,7 @@ export function TypeOrMagicLinkPage({
     }
   };
 
+  if (email === undefined) return null;
   return (
     <KeyboardAwareScrollView
       centerContent

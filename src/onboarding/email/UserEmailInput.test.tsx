@@ -42,8 +42,58 @@ it('offers the community domains beside a local part without a placeholder', asy
   const onChange = show(COMMUNITY_ID);
   expect(await screen.findByText('@northwind.test')).toBeTruthy();
   expect(screen.getByTestId('email').props.placeholder).toBe('');
-  fireEvent.changeText(screen.getByTestId('email'), 'a@da');
+  fireEvent.changeText(screen.getByTestId('email'), 'ada');
   expect(onChange).toHaveBeenLastCalledWith('ada@northwind.test');
+});
+
+describe('a whole address typed into the local part', () => {
+  function showWithDomains() {
+    const onChange = jest.fn();
+    const onDomainRefused = jest.fn();
+    function Held() {
+      const [value, setValue] = useState('');
+      return (
+        <UserEmailInputWithDomains
+          value={value}
+          domains={['alumni.northwind.test', 'northwind.test']}
+          onChange={(text) => {
+            onChange(text);
+            setValue(text);
+          }}
+          onDomainRefused={onDomainRefused}
+          textfieldProps={{ testID: 'email' }}
+        />
+      );
+    }
+    render(
+      <FormsTestProvider>
+        <Held />
+      </FormsTestProvider>,
+    );
+    return { onChange, onDomainRefused };
+  }
+
+  it('is taken as typed when the community allows its domain', () => {
+    const { onChange, onDomainRefused } = showWithDomains();
+    fireEvent.changeText(screen.getByTestId('email'), 'member101@northwind.test');
+    expect(onChange).toHaveBeenLastCalledWith('member101@northwind.test');
+    expect(screen.getByTestId('email').props.value).toBe('member101');
+    expect(screen.getByText('@northwind.test')).toBeTruthy();
+    expect(onDomainRefused).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it('is refused at another domain, kept as typed, and never given as the value', () => {
+    const { onChange, onDomainRefused } = showWithDomains();
+    fireEvent.changeText(screen.getByTestId('email'), 'member101@elsewhere.test');
+    expect(onChange).toHaveBeenLastCalledWith('member101@alumni.northwind.test');
+    expect(onDomainRefused).toHaveBeenLastCalledWith('elsewhere.test');
+    fireEvent(screen.getByTestId('email'), 'blur');
+    expect(screen.getByTestId('email').props.value).toBe('member101@elsewhere.test');
+
+    fireEvent.changeText(screen.getByTestId('email'), 'member101');
+    expect(onDomainRefused).toHaveBeenLastCalledWith(undefined);
+    expect(onChange).toHaveBeenLastCalledWith('member101@alumni.northwind.test');
+  });
 });
 
 it('is one plain field with the placeholder for a community without domains', async () => {

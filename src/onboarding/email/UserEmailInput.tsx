@@ -7,6 +7,8 @@ export type UserEmailInputProps = {
   communityId?: number;
   value?: string;
   onChange: (text: string) => void;
+  /** Told the typed domain while the field holds one the community does not allow. */
+  onDomainRefused?: (domain: string | undefined) => void;
   fontSize?: number;
   placeholder?: string;
   textfieldProps?: EmailTextfieldProps;
@@ -20,13 +22,23 @@ function domainsOf(community: CommunityResource | undefined): string[] {
 }
 
 /** The e-mail field of the sign-in: within the community's e-mail domains when it has any. */
-export function UserEmailInput({ communityId, textfieldProps, ...props }: UserEmailInputProps) {
+export function UserEmailInput({
+  communityId,
+  textfieldProps,
+  onDomainRefused,
+  ...props
+}: UserEmailInputProps) {
   const given = useCommunity(communityId).resource as CommunityResource | undefined;
   const current = useCurrentCommunity().resource as CommunityResource | undefined;
   const domains = domainsOf(communityId === undefined ? current : given);
   if (domains.length > 0) {
     return (
-      <UserEmailInputWithDomains {...props} domains={domains} textfieldProps={textfieldProps} />
+      <UserEmailInputWithDomains
+        {...props}
+        domains={domains}
+        onDomainRefused={onDomainRefused}
+        textfieldProps={textfieldProps}
+      />
     );
   }
   return <EmailTextfield {...props} {...textfieldProps} />;

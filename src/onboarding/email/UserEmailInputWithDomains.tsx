@@ -1,8 +1,11 @@
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { draftFor, readTypedAddress, settleDraft } from '@/forms/inputs/email/typedAddress';
 import { Picker } from '@/ui/optionPicker';
-import { Icon, Text } from '@/ui/styled';
+import { Icon } from '@/ui/styled';
+import { MiddleEllipsisText } from '@/ui/styled/MiddleEllipsisText';
 import { useThemeInForce } from '@/ui/theme';
 
 import { EmailTextfield, type EmailTextfieldProps } from './EmailTextfield';
@@ -12,6 +15,8 @@ export type UserEmailInputWithDomainsProps = {
   value?: string;
   domains: readonly string[];
   onChange: (text: string) => void;
+  /** Told the typed domain while the field holds one the community does not allow. */
+  onDomainRefused?: (domain: string | undefined) => void;
   fontSize?: number;
   placeholder?: string;
   textfieldProps?: EmailTextfieldProps;
@@ -22,21 +27,38 @@ export function UserEmailInputWithDomains({
   value,
   domains,
   onChange,
+  onDomainRefused,
   fontSize = 14,
   placeholder,
   textfieldProps,
 }: UserEmailInputWithDomainsProps) {
   const { palette } = useThemeInForce();
   const { local, domain } = splitWithDomains(value, domains);
+  const current = domain ?? domains[0] ?? '';
   const faceSize = domainFontSize(fontSize);
+  // A whole address typed here stays as typed until its domain is settled (see typedAddress).
+  const [draft, setDraft] = useState<string>();
+  const shown = draftFor(draft, local);
+  const refusedDomain =
+    shown === undefined ? undefined : readTypedAddress(shown, current, domains).refusedDomain;
+  useEffect(() => onDomainRefused?.(refusedDomain), [refusedDomain, onDomainRefused]);
+
   return (
     <View style={styles.row}>
       <EmailTextfield
         {...textfieldProps}
         placeholder={placeholder}
         fontSize={fontSize}
-        value={local}
-        onChange={(typed) => onChange(joinWithDomain(typed, domain))}
+        value={shown ?? local}
+        onChange={(typed) => {
+          const read = readTypedAddress(typed, current, domains);
+          setDraft(read.draft);
+          onChange(read.value);
+        }}
+        onBlur={(event) => {
+          setDraft(settleDraft(shown, domains));
+          textfieldProps?.onBlur?.(event);
+        }}
         style={[styles.local, textfieldProps?.style]}
       />
       <Picker
@@ -44,13 +66,21 @@ export function UserEmailInputWithDomains({
         feedback
         options={domains.map((option) => ({ value: option, label: `@${option}` }))}
         value={domain}
-        onChange={(picked) => onChange(joinWithDomain(local, String(picked)))}
+        onChange={(picked) => {
+          setDraft(undefined);
+          onChange(joinWithDomain(local, String(picked)));
+        }}
+        style={styles.picker}
       >
         <View style={[styles.face, { borderColor: palette.grey[2].main }]}>
-          <Text size={faceSize} grey={8} numberOfLines={1} style={styles.domain}>
-            @{domain}
-          </Text>
-          <Icon icon={faChevronDown} size={12} grey={8} />
+          <MiddleEllipsisText
+            text={`@${current}`}
+            style={{ fontSize: faceSize, color: palette.grey[8].main }}
+            containerStyle={styles.domainLine}
+          />
+          <View style={styles.caret}>
+            <Icon icon={faChevronDown} size={12} grey={8} />
+          </View>
         </View>
       </Picker>
     </View>
@@ -60,6 +90,9 @@ export function UserEmailInputWithDomains({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   local: { flex: 1 },
+  // The face takes at most half the row, so the larger local part stays readable; a long
+  // domain is shortened in its middle, its caret kept.
+  picker: { flexShrink: 1, minWidth: 0, maxWidth: '50%' },
   face: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,7 +101,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
     marginLeft: 6,
-    maxWidth: 220,
+    minWidth: 0,
   },
-  domain: { marginRight: 6, flexShrink: 1 },
+  domainLine: { marginRight: 6 },
+  // The domain gives way, never the caret that says it can be changed.
+  caret: { flexShrink: 0 },
 });

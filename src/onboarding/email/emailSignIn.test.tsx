@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { testBrowser } from '@dev/backend/authorization/testBrowser';
+import { SEEDED_PASSWORD } from '@dev/backend/fixtures/credentials';
 import { COMMUNITY_ID, MEMBER_ID } from '@dev/backend/fixtures/ids';
 import { failRoute, recordedRequests, requestCount } from '@dev/backend/switches';
 import { sentMagicLinks } from '@dev/backend/signInMail';
@@ -35,6 +37,48 @@ describe('the e-mail address', () => {
       params: { communityId: 12, email: 'ada@partners.test' },
     });
   });
+});
+
+describe('an address at a domain the community does not offer', () => {
+  it('is refused with its reason, kept as typed, and not sent', async () => {
+    await openOnboarding('LoginWithEmail', { communityId: COMMUNITY_ID });
+    const input = await screen.findByTestId('login-email-input');
+    await screen.findByText('@northwind.test');
+    fireEvent.changeText(input, 'ada@partners.test');
+    fireEvent(input, 'submitEditing');
+    expect(
+      screen.getByText(
+        "partners.test is not one of this community's e-mail domains. Pick one from the list.",
+      ),
+    ).toBeTruthy();
+    expect(input.props.value).toBe('ada@partners.test');
+    expect(focusedRoute().names).toEqual(['LoginWithEmail']);
+
+    fireEvent.changeText(input, 'ada@northwind.test');
+    await act(async () => fireEvent.press(screen.getByTestId('login-email-next')));
+    expect(focusedRoute()).toEqual({
+      names: ['TypeOrMagicLink'],
+      params: { communityId: COMMUNITY_ID, email: 'ada@northwind.test' },
+    });
+  });
+});
+
+describe('a screen opened without the e-mail address', () => {
+  // The browser keeps the address out of the page's address: a reload brings these screens back
+  // without it.
+  it.each(['TypeOrMagicLink', 'MagicLinkSent', 'EnterPassword'] as const)(
+    '%s sends the member back to the screen that asks for it',
+    async (name) => {
+      await openOnboarding(name, { communityId: COMMUNITY_ID });
+      await waitFor(() =>
+        expect(focusedRoute()).toEqual({
+          names: ['LoginWithEmail'],
+          params: { communityId: COMMUNITY_ID },
+        }),
+      );
+      expect(requestCount(MAGIC)).toBe(0);
+    },
+  );
 });
 
 describe('the magic link', () => {
@@ -124,11 +168,42 @@ describe('the password', () => {
     const button = await screen.findByTestId('enter-password-next');
     await act(async () => fireEvent.press(button));
     expect(focusedRoute().names).toEqual(['EnterPassword']);
-    fireEvent.changeText(screen.getByTestId('password-input'), 'Secret123');
+    fireEvent.changeText(screen.getByTestId('password-input'), SEEDED_PASSWORD);
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('enter-password-next')));
     await waitFor(() => expect(focusedRoute().names[0]).toBe('App'));
     expect(store.getState().authentication.currentCommunityId).toBe(COMMUNITY_ID);
+  });
+
+  async function signInWith(password: string) {
+    await openOnboarding('EnterPassword', { communityId: COMMUNITY_ID, email: EMAIL });
+    fireEvent.changeText(await screen.findByTestId('password-input'), password);
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('enter-password-next')));
+    await settle();
+  }
+
+  it("hands the e-mail address and the password to the token service's login page", async () => {
+    await signInWith(SEEDED_PASSWORD);
+    await waitFor(() => expect(focusedRoute().names[0]).toBe('App'));
+    const [opened] = testBrowser.opened();
+    const query = new URL(opened).searchParams;
+    expect(query.get('email')).toBe(EMAIL);
+    expect(query.get('password')).toBe(SEEDED_PASSWORD);
+    expect(query.get('connection')).toBe('password');
+    // Only the token service is told the password.
+    const others = recordedRequests().filter(({ url }) => !url.startsWith(opened));
+    expect(JSON.stringify(others)).not.toContain(SEEDED_PASSWORD);
+  });
+
+  it("shows the token service's refusal of a wrong password and keeps it typed", async () => {
+    await signInWith('Wrong1234');
+    await waitFor(() =>
+      expect(alerts()).toEqual(['The e-mail address or the password is not right.']),
+    );
+    expect(focusedRoute().names).toEqual(['EnterPassword']);
+    expect(screen.getByTestId('password-input').props.value).toBe('Wrong1234');
+    expect(requestCount('POST trimaxen /token')).toBe(0);
   });
 
   it('stays disabled while the payload for the sign-in cannot be had', async () => {

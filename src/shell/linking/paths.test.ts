@@ -206,6 +206,22 @@ describe('getPathFromState', () => {
     expect(getPathFromState(state)).toBe('/feed?x=1');
   });
 
+  it.each(['TypeOrMagicLink', 'MagicLinkSent', 'EnterPassword'])(
+    "keeps the member's e-mail out of the address of %s",
+    (name) => {
+      const state = {
+        index: 1,
+        routes: [
+          { name: 'Authenticate', params: { communityId: 11 } },
+          { name, params: { communityId: 11, email: 'member101@northwind.test', x: '1' } },
+        ],
+      };
+      const path = getPathFromState(state);
+      expect(path).not.toContain('member101');
+      expect(path).toMatch(/^\/onboarding\/11\/email\/[a-z]+\?x=1$/);
+    },
+  );
+
   it('keeps a tabId parameter elsewhere', () => {
     const state = {
       routes: [{ name: 'App', state: { routes: [{ name: 'Profile', params: { tabId: 3 } }] } }],

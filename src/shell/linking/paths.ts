@@ -80,12 +80,22 @@ function focusedNames(state: NavigationStateShape | undefined, depth: number): s
   return [route.name, ...focusedNames(route.state as NavigationStateShape | undefined, depth - 1)];
 }
 
+// The e-mail sign-in screens carry the member's address; in the browser the address bar, the
+// history and any copied link would keep it, so it stays in the screens' parameters alone.
+const PARAMS_KEPT_OUT_OF_ADDRESS: ReadonlyMap<string, readonly string[]> = new Map([
+  ['TypeOrMagicLink', ['email']],
+  ['MagicLinkSent', ['email']],
+  ['EnterPassword', ['email']],
+]);
+
 export function getPathFromState(state: NavigationStateShape, options?: PathOptions): string {
   const path = getStandardPathFromState(
     withAddressParams(state as Parameters<typeof withAddressParams>[0]) as NavigationStateShape,
     options ?? navigationLinkingConfig,
   );
   const [first, second, third] = focusedNames(state, 3);
+  const kept = first === undefined ? undefined : PARAMS_KEPT_OUT_OF_ADDRESS.get(first);
+  if (kept) return removeQueryParams(path, kept);
   if (first === 'App' && second === 'Community' && third === 'Feed') {
     return removeQueryParams(path, ['tabId']);
   }

@@ -25,8 +25,11 @@ import { screenLayout } from './screenBoundary/screenLayout';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const HeaderlessMountApp = withoutHeader(MountApp);
-// A screen without a title of its own shows none, never its route name.
-const UNTITLED = { title: '', ...TOUCH_BACK_OPTIONS };
+// A screen without a title of its own shows none, never its route name. In the browser the stack
+// lets a card as tall as the page grow with its content and leaves the scrolling to the page,
+// which the page template forbids; a card held to the window's height lets the screen's own
+// scroll view scroll, as on the phone.
+const ROOT_SCREEN_OPTIONS = { title: '', cardStyle: { flex: 1 }, ...TOUCH_BACK_OPTIONS };
 
 // Every screen's code is loaded when it is first shown (see lazyScreen).
 const IntroPage = lazyScreen(() => import('@/onboarding/IntroPage').then((m) => m.IntroPage));
@@ -90,7 +93,7 @@ export function Pages() {
       >
         <Stack.Navigator
           initialRouteName={initialRouteName}
-          screenOptions={UNTITLED}
+          screenOptions={ROOT_SCREEN_OPTIONS}
           screenLayout={screenLayout}
         >
           <Stack.Group>

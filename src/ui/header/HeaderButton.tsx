@@ -42,6 +42,7 @@ export function HeaderButton({
     // Stays pressable while disabled, so that a press still shows it was felt.
     <TouchableOpacity
       testID={testID}
+      accessibilityState={{ disabled }}
       onPress={disabled ? undefined : onPress}
       style={styles.button}
     >

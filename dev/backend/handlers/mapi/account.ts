@@ -2,10 +2,38 @@
 import { HttpResponse } from 'msw';
 
 import { serviceBaseUrl } from '../../addresses';
-import { newId } from '../../database';
+import { db, newId } from '../../database';
 import { readJson } from '../../records';
 import { errorResponse, route } from '../../route';
 import { keepUploadedPicture } from '../../uploadedPictures';
+
+const PAYLOAD_FIELDS = new Set(['mode', 'connection', 'email', 'gwAccessToken', 'organization_id']);
+
+/**
+ * What is wrong with a payload request, if anything: it names the sign-in (mode and connection)
+ * and may carry the address, the invite or access token and the organisation, nothing else; the
+ * password and the person never go to the member API.
+ */
+function payloadInputProblem(input: Record<string, unknown>): string | undefined {
+  const unknown = Object.keys(input).filter((key) => !PAYLOAD_FIELDS.has(key));
+  if (unknown.length > 0) return `Unknown fields: ${unknown.join(', ')}`;
+  const { mode, connection, email, gwAccessToken, organization_id: organizationId } = input;
+  if (mode !== 'login' && mode !== 'register') return 'The mode is login or register';
+  if (typeof connection !== 'string' || !connection) return 'The connection is missing';
+  // A single sign-on login needs no payload: only the e-mail sign-in asks for one.
+  if (mode === 'login' && connection !== 'password') return 'This sign-in needs no payload';
+  if (email !== undefined && typeof email !== 'string') return 'The e-mail is a text';
+  if (gwAccessToken !== undefined && typeof gwAccessToken !== 'string') {
+    return 'The token is a text';
+  }
+  if (
+    organizationId !== undefined &&
+    !db().organizations.some(({ id }) => String(id) === String(organizationId))
+  ) {
+    return 'Unknown organisation';
+  }
+  return undefined;
+}
 
 export function accountHandlers() {
   return [
@@ -14,10 +42,14 @@ export function accountHandlers() {
       'mapi',
       '/authentication-payload',
       async ({ request }) => {
-        const { mode } = await readJson(request);
+        const input = await readJson(request);
+        const problem = payloadInputProblem(input);
+        if (problem) return errorResponse(400, problem);
         // Registrations from the app are marked as such on the new person.
         return HttpResponse.json(
-          mode === 'register' ? { person: { properties: [{ key: 'source', value: 'app' }] } } : {},
+          input.mode === 'register'
+            ? { person: { properties: [{ key: 'source', value: 'app' }] } }
+            : {},
         );
       },
       { auth: false },

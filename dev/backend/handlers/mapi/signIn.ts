@@ -46,7 +46,10 @@ export function signInHandlers() {
       'POST',
       'mapi',
       '/community/:id/reset_password',
-      async ({ request }) => {
+      async ({ request, params }) => {
+        if (!db().communities.some(({ id }) => String(id) === String(params.id))) {
+          return errorResponse(404, 'Not found');
+        }
         const { email } = await readJson(request);
         if (typeof email !== 'string' || !email) return errorResponse(400, 'An e-mail is needed');
         return new HttpResponse(null, { status: 200 });

@@ -2,6 +2,19 @@ import type { CatalogueSection } from '@/core/i18n/catalogueSection';
 
 // Messages of this area in the ten languages besides English, keyed by message id.
 export const translations: CatalogueSection = {
+  WoKYA5: {
+    en: "{domain} is not one of this community's e-mail domains. Pick one from the list.",
+    nl: '{domain} is geen e-maildomein van deze community. Kies er een uit de lijst.',
+    fr: "{domain} n'est pas l'un des domaines de messagerie de cette communauté. Choisissez-en un dans la liste.",
+    de: '{domain} ist keine E-Mail-Domain dieser Community. Wähle eine aus der Liste.',
+    pl: '{domain} nie jest domeną e-mail tej społeczności. Wybierz jedną z listy.',
+    es: '{domain} no es uno de los dominios de correo de esta comunidad. Elige uno de la lista.',
+    it: "{domain} non è uno dei domini e-mail di questa community. Scegline uno dall'elenco.",
+    da: '{domain} er ikke et af dette fællesskabs e-maildomæner. Vælg et fra listen.',
+    sv: '{domain} är inte en av den här communityns e-postdomäner. Välj en i listan.',
+    fi: '{domain} ei ole tämän yhteisön sähköpostiverkkotunnus. Valitse yksi luettelosta.',
+    no: '{domain} er ikke et av e-postdomenene til dette fellesskapet. Velg ett fra listen.',
+  },
   yCQpKE: {
     en: 'This type of file is not allowed here.',
     nl: 'Dit type bestand is hier niet toegestaan.',

@@ -2,6 +2,19 @@ import type { CatalogueSection } from '@/core/i18n/catalogueSection';
 
 // Messages of this area in the ten languages besides English, keyed by message id.
 export const translations: CatalogueSection = {
+  qD30Ho: {
+    en: 'This list could not be loaded.',
+    nl: 'Deze lijst kon niet worden geladen.',
+    fr: 'Impossible de charger cette liste.',
+    de: 'Diese Liste konnte nicht geladen werden.',
+    pl: 'Nie udało się wczytać tej listy.',
+    es: 'No se ha podido cargar esta lista.',
+    it: 'Impossibile caricare questo elenco.',
+    da: 'Listen kunne ikke indlæses.',
+    sv: 'Listan kunde inte läsas in.',
+    fi: 'Luetteloa ei voitu ladata.',
+    no: 'Listen kunne ikke lastes inn.',
+  },
   '9+Ddtu': {
     en: 'Next',
     nl: 'Volgende',

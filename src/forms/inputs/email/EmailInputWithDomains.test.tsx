@@ -47,10 +47,70 @@ it('adds the first domain to a value without one', () => {
   expect(show('ada')).toHaveBeenCalledWith('ada@d1.test');
 });
 
-it('drops every "@" typed into the local part', () => {
+it('drops an "@" typed into the local part once the field is left', () => {
   const onChange = show('@d1.test');
-  fireEvent.changeText(screen.getByTestId('email'), 'jo@hn');
+  fireEvent.changeText(screen.getByTestId('email'), 'john@');
   expect(onChange).toHaveBeenLastCalledWith('john@d1.test');
+  expect(local()).toBe('john@');
+  fireEvent(screen.getByTestId('email'), 'blur');
+  expect(local()).toBe('john');
+  expect(screen.queryByText(/Pick one from the list/)).toBeNull();
+});
+
+describe('a whole address typed into the local part', () => {
+  it.each([
+    ['at an allowed domain', 'ada@d2.test', 'ada@d2.test'],
+    ['at an allowed domain in capitals', 'ada@D2.TEST', 'ada@d2.test'],
+  ])('is taken as typed %s', (_, typed, value) => {
+    const onChange = show('@d1.test');
+    fireEvent.changeText(screen.getByTestId('email'), typed);
+    expect(onChange).toHaveBeenLastCalledWith(value);
+    expect(local()).toBe('ada');
+    expect(screen.getByText('@d2.test')).toBeTruthy();
+    fireEvent(screen.getByTestId('email'), 'blur');
+    expect(screen.queryByText(INVALID)).toBeNull();
+  });
+
+  it('is refused at another domain: the field keeps the text and shows why', () => {
+    const onChange = show('@d1.test');
+    fireEvent.changeText(screen.getByTestId('email'), 'ada@elsewhere.test');
+    // The value never holds a domain the community does not allow.
+    expect(onChange).toHaveBeenLastCalledWith('ada@d1.test');
+    expect(local()).toBe('ada@elsewhere.test');
+    fireEvent(screen.getByTestId('email'), 'blur');
+    expect(
+      screen.getByText(
+        "elsewhere.test is not one of this community's e-mail domains. Pick one from the list.",
+      ),
+    ).toBeTruthy();
+    expect(local()).toBe('ada@elsewhere.test');
+
+    // Picking a domain from the list settles it.
+    fireEvent.press(screen.getByTestId('email-domain'));
+    fireEvent.press(screen.getByTestId('picker-option-d2.test'));
+    expect(onChange).toHaveBeenLastCalledWith('ada@d2.test');
+    expect(local()).toBe('ada');
+    expect(screen.queryByText(/Pick one from the list/)).toBeNull();
+  });
+
+  it('makes the field invalid while refused', () => {
+    const validations: boolean[] = [];
+    render(
+      <FormsTestProvider>
+        <EmailInputWithDomains
+          testID="email"
+          domains={DOMAINS}
+          schema={{ type: 'string', format: 'email' }}
+          value="ada@d1.test"
+          onValidationChange={({ valid }: { valid: boolean }) => validations.push(valid)}
+        />
+      </FormsTestProvider>,
+    );
+    fireEvent.changeText(screen.getByTestId('email'), 'ada@elsewhere.test');
+    expect(validations[validations.length - 1]).toBe(false);
+    fireEvent.changeText(screen.getByTestId('email'), 'ada');
+    expect(validations[validations.length - 1]).toBe(true);
+  });
 });
 
 it('keeps the local part when another domain is picked', () => {

@@ -1,0 +1,3 @@
+export { ListLoadFailure } from './ListLoadFailure';
+export type { ListLoadFailureProps } from './ListLoadFailure';
+export { RefreshControl } from './RefreshControl';
