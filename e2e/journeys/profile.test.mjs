@@ -63,6 +63,8 @@ test('a member edits their name and picture and sees them after a reload', async
   await givenName.waitFor({ timeout: 20000 });
   assert.equal(await givenName.inputValue(), 'Ada');
   assert.equal((await headerLabel(app)).trim(), '');
+  const save = app.page.getByTestId('profile-edit-save');
+  assert.equal(await save.getAttribute('aria-disabled'), 'true');
 
   await givenName.fill('Adele');
   await app.page.getByTestId('avatar-edit').click();
@@ -78,6 +80,7 @@ test('a member edits their name and picture and sees them after a reload', async
     `${byTestId('profile-edit-avatar')} img`,
   );
   assert.equal(await headerLabel(app), 'SAVE');
+  assert.equal(await save.getAttribute('aria-disabled'), null);
   await app.page.screenshot({ path: 'e2e/artifacts/profile-edit-changed.png' });
 
   await app.page.getByTestId('profile-edit-save').click();

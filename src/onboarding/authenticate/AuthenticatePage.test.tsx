@@ -1,3 +1,4 @@
+import { appSettled } from '@/data/testing/appSettled';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
@@ -116,6 +117,11 @@ describe('the Authenticate screen', () => {
     fireEvent.press(await screen.findByTestId('consent-switch-area'));
     await whenReady('authenticate-method-auth0');
     fireEvent.press(screen.getByTestId('consent-switch-area'));
+    expect(screen.getByTestId('authenticate-method-auth0')).toHaveProp('accessibilityState', {
+      disabled: true,
+    });
+    // The sign-in is prepared anew for the changed consent, and stays disabled once it is.
+    await appSettled();
     expect(screen.getByTestId('authenticate-method-auth0')).toHaveProp('accessibilityState', {
       disabled: true,
     });

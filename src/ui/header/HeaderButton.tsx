@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text, TOUCH_TARGET, TouchableOpacity } from '@/ui/styled';
+import { disabledStateProps, Text, TOUCH_TARGET, TouchableOpacity } from '@/ui/styled';
 import { resolveColor, Spinner, useThemeInForce } from '@/ui/theme';
 
 export type HeaderButtonProps = {
@@ -42,8 +42,8 @@ export function HeaderButton({
     // Stays pressable while disabled, so that a press still shows it was felt.
     <TouchableOpacity
       testID={testID}
-      accessibilityState={{ disabled }}
       onPress={disabled ? undefined : onPress}
+      {...disabledStateProps(disabled)}
       style={styles.button}
     >
       <Text color={colour} size={16} weight="700">

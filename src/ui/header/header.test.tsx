@@ -86,6 +86,16 @@ describe('HeaderButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['disabled', true],
+    ['enabled', false],
+  ])('tells assistive technology it is %s', (_, disabled) => {
+    render(<HeaderButton label="Save" disabled={disabled} />, { wrapper: Providers });
+    const button = screen.getByRole('button', { name: 'Save' });
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+  });
+
   it('calls onPress', async () => {
     const onPress = jest.fn();
     render(<HeaderButton label="Save" onPress={onPress} />, { wrapper: Providers });

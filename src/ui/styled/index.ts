@@ -10,5 +10,7 @@ export { Icon, iconColor } from './Icon';
 export type { IconProps } from './Icon';
 export { Button, buttonColors, buttonPadding, touchBand } from './Button';
 export type { ButtonProps } from './Button';
+export { disabledStateProps } from './disabledState';
+export type { DisabledStateProps } from './disabledState';
 export { WhiteStatusBar } from './WhiteStatusBar';
 export { toLength } from './length';

@@ -116,11 +116,13 @@ describe('lazyScreen', () => {
 
   it('asks again by itself for a part beside the screens whose code did not arrive', async () => {
     jest.spyOn(logger, 'warn').mockImplementation(() => undefined as never);
+    const reported = reportedErrors();
     const { Screen, loads } = controlledScreen({ fallback: null, beside: true, retryAfter: 2000 });
     await mount(<Screen name="consent" />);
     jest.useFakeTimers();
     try {
       await act(async () => loads[0].reject(new Error('offline')));
+      expect(reported()).toContain('ScreenLoadError: The screen could not be loaded');
       expect(loads).toHaveLength(1);
       await act(async () => jest.advanceTimersByTime(2000));
       expect(loads).toHaveLength(2);
