@@ -236,6 +236,11 @@ test('a script given as the terms link opens nothing and leaves the tokens untou
   const tokens = () => app.page.evaluate(() => localStorage.getItem('persist.default.tokens'));
   const before = await tokens();
   assert.ok(before, 'the member is signed in');
+  // The records the app asked for at its start have arrived: the change below comes after them.
+  await app.page.waitForFunction((id) => {
+    const { user, community } = window.__app.store.getState();
+    return user.entities[id]?.resource && community.entities[11]?.resource;
+  }, MEMBER);
   await app.page.evaluate((id) => {
     const db = window.__fakeBackend.db();
     db.communities.find((community) => community.id === 11).legal.documents.termsOfUse.url =

@@ -16,12 +16,18 @@ before(async () => {
 });
 after(() => browser?.close());
 
-/** Scrolls the feed with the wheel until the selector is drawn. */
+/**
+ * Scrolls the feed with the wheel until the selector is drawn; the list draws further cards as
+ * it scrolls, so each turn waits for the frames that draw them.
+ */
 async function scrollTo(page, selector) {
   await page.mouse.move(200, 500);
-  for (let i = 0; i < 15 && !(await page.locator(selector).count()); i += 1) {
+  const deadline = Date.now() + 30000;
+  while (!(await page.locator(selector).count()) && Date.now() < deadline) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
   }
   await page.waitForSelector(selector);
 }
