@@ -82,3 +82,62 @@ test('a link to the history opens that list', async () => {
   assert.equal(new URL(page.url()).pathname, '/rewards/history');
   await app.finish('rewards-link');
 });
+
+/** Where each tab, its label's lines and the count pill sit, from the bar's first copy. */
+function tabBarLayout(page) {
+  return page.evaluate(() =>
+    ['Available', 'Pending', 'History'].map((name) => {
+      const tab = document.querySelector(`[data-testid="rewards-tab-${name}"]`);
+      const text = [...tab.querySelectorAll('div[dir="auto"]')].find(
+        (node) => !node.closest('[data-testid="rewards-pending-count"]'),
+      );
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const lines = new Set([...range.getClientRects()].map(({ top }) => Math.round(top))).size;
+      const box = (node) => {
+        const { left, right, top, bottom } = node.getBoundingClientRect();
+        return { left, right, top, bottom };
+      };
+      const pill = tab.querySelector('[data-testid="rewards-pending-count"]')?.parentElement;
+      return { name, tab: box(tab), text: box(text), lines, pill: pill ? box(pill) : null };
+    }),
+  );
+}
+
+const TAB_SCREENS = [
+  ['nl', 'BESCHIKBAAR', 360, 740],
+  ['nl', 'BESCHIKBAAR', 320, 640],
+  ['de', 'VERFÜGBAR', 320, 640],
+  ['fi', 'SAATAVILLA', 320, 640],
+  ['en', 'AVAILABLE', 320, 640],
+];
+
+for (const [language, available, width, height] of TAB_SCREENS) {
+  test(`the top tabs and the count fit on one line at ${width} px in ${language}`, async () => {
+    const app = await openApp(browser, { storage: storedSignIn().storage });
+    const { page } = app;
+    await page.setViewportSize({ width, height });
+    await page.evaluate((code) => {
+      const db = window.__fakeBackend.db();
+      db.members.find(({ id }) => id === 101).profile.language = code;
+      const community = db.communities.find(({ id }) => id === 11);
+      community.languages = [...new Set([...community.languages, code])];
+    }, language);
+    await page.click(byTestId('tab-Rewards'));
+    await page.waitForSelector(byTestId('rewards-pending-count'));
+    await page.getByText(available, { exact: true }).first().waitFor();
+    await app.settled();
+
+    const tabs = await tabBarLayout(page);
+    for (const { name, tab, text, lines } of tabs) {
+      assert.equal(lines, 1, `${name} is on one line`);
+      assert.ok(tab.left >= 0 && tab.right <= width, `${name} is on the screen`);
+      assert.ok(text.left >= tab.left && text.right <= tab.right, `${name} fits its tab`);
+    }
+    const { text, tab, pill } = tabs[1];
+    assert.ok(pill.left >= text.right && pill.right <= tab.right, 'the pill is beside its label');
+    assert.ok(pill.top < text.bottom && pill.bottom > text.top, 'the pill is on the label’s line');
+    assert.ok(tabs[0].tab.right <= tab.left && tab.right <= tabs[2].tab.left, 'tabs in a row');
+    await app.finish(`rewards-tabs-${language}-${width}`);
+  });
+}

@@ -67,6 +67,44 @@ test('the feed card nests no button in another and takes both of its presses', a
   await app.finish('touch-feed-card');
 });
 
+// A face is the area's only child: it is drawn where it was, in the middle of its touch area.
+async function assertCentred(area, face, name) {
+  const within = (outer, inner) =>
+    Math.abs(outer.x + outer.width / 2 - (inner.x + inner.width / 2)) <= 0.5 &&
+    Math.abs(outer.y + outer.height / 2 - (inner.y + inner.height / 2)) <= 0.5;
+  assert.ok(within(area, face), `${name}: ${JSON.stringify({ area, face })}`);
+}
+
+test('the feed card\'s like and "Create campaign" take presses on 48 px and keep their look', async () => {
+  const app = await openApp(browser, { storage: storedSignIn().storage });
+  const { page } = app;
+  await page.setViewportSize({ width: 360, height: 740 });
+  const like = page.locator(byTestId('feed-item-1001-like'));
+  await like.waitFor();
+  const likeArea = await assertTouchArea(like, 'like');
+  const likeFace = await settledBox(like.locator('> *'));
+  assert.deepEqual([likeFace.width, likeFace.height], [40, 40]);
+  await assertCentred(likeArea, likeFace, 'like');
+  // The band reaches past the face: a press on its corner likes the campaign.
+  await page.mouse.click(likeArea.x + 1, likeArea.y + 1);
+  await page.waitForFunction(
+    (selector) => document.querySelector(selector)?.getAttribute('aria-selected') === 'true',
+    byTestId('feed-item-1001-like'),
+  );
+
+  await page.getByRole('tab', { name: 'Stories' }).click();
+  const create = page.locator(byTestId('feed-ugc-create'));
+  await create.waitFor();
+  const createArea = await assertTouchArea(create, 'Create campaign');
+  const createFace = await settledBox(create.getByText('Create campaign').locator('..'));
+  assert.equal(createFace.height, 30);
+  assert.equal(createArea.width, createFace.width);
+  await assertCentred(createArea, createFace, 'Create campaign');
+  await page.mouse.click(createArea.x + createArea.width / 2, createArea.y + 2);
+  await page.waitForSelector(byTestId('post-builder'));
+  await app.finish('touch-feed-small-controls');
+});
+
 test('"Get it!" and "Cancel" take presses on 48 px and keep their look', async () => {
   const app = await openApp(browser, { storage: storedSignIn().storage });
   const { page } = app;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t, useMessage } from '@/core/i18n';
-import { Icon, Text, TouchableOpacity } from '@/ui/styled';
+import { Icon, Text, TOUCH_TARGET, TouchableOpacity } from '@/ui/styled';
 import { useThemeInForce } from '@/ui/theme';
 
 import { likeColors, likeLabel } from './likeRules';
@@ -32,33 +32,44 @@ export function Like({
   const colors = likeColors(palette, active);
   const shown = likeLabel(label);
   const accessibilityLabel = useMessage(msgLike);
+  // A hit slop is lost in the browser: a clear band around the face takes the press there too,
+  // and its negative margin keeps the face where it was.
+  const band = touchBandOf(size);
   return (
     <TouchableOpacity
       onPress={onToggle}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       aria-selected={active}
-      hitSlop={size < 44 ? (44 - size) / 2 : undefined}
-      style={[
-        styles.root,
-        { height: size, borderRadius: size, borderColor: colors.border },
-        shown === null ? { width: size } : null,
-        style,
-      ]}
+      style={band > 0 ? { padding: band, margin: -band } : null}
     >
-      <View style={[styles.icon, { width: size }]}>
-        <Icon icon={faThumbsUp} size={size / 2} color={colors.icon} />
+      <View
+        style={[
+          styles.root,
+          { height: size, borderRadius: size, borderColor: colors.border },
+          shown === null ? { width: size } : null,
+          style,
+        ]}
+      >
+        <View style={[styles.icon, { width: size }]}>
+          <Icon icon={faThumbsUp} size={size / 2} color={colors.icon} />
+        </View>
+        {shown === null ? null : (
+          <>
+            <View style={[styles.divider, { backgroundColor: colors.border }]} />
+            <Text color={colors.icon} size={14} weight="600" style={styles.label}>
+              {t(shown)}
+            </Text>
+          </>
+        )}
       </View>
-      {shown === null ? null : (
-        <>
-          <View style={[styles.divider, { backgroundColor: colors.border }]} />
-          <Text color={colors.icon} size={14} weight="600" style={styles.label}>
-            {t(shown)}
-          </Text>
-        </>
-      )}
     </TouchableOpacity>
   );
+}
+
+/** How far the touch area reaches beyond a like `size` high on every side. */
+export function touchBandOf(size: number): number {
+  return Number.isFinite(size) ? Math.max(0, (TOUCH_TARGET - size) / 2) : 0;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useMessage } from '@/core/i18n';
-import { Button, Text } from '@/ui/styled';
+import { Button, Text, TOUCH_TARGET } from '@/ui/styled';
 
 import { CopyBox } from './CopyBox';
 import { FeedCard } from './FeedCard';
@@ -16,15 +16,18 @@ export function UgcItem({ onOpen }: { onOpen?: () => void }) {
       <CopyBox>
         <View style={styles.column}>
           <Text grey={6}>{invitation}</Text>
-          <Button
-            color="brand"
-            onPress={onOpen}
-            style={styles.button}
-            testID="feed-ugc-create"
-            accessibilityLabel={create}
-          >
-            {create}
-          </Button>
+          {/* The button keeps its own width: its touch band reaches above and below, not aside. */}
+          <View style={styles.button}>
+            <Button
+              color="brand"
+              onPress={onOpen}
+              minTouchHeight={TOUCH_TARGET}
+              testID="feed-ugc-create"
+              accessibilityLabel={create}
+            >
+              {create}
+            </Button>
+          </View>
         </View>
       </CopyBox>
     </FeedCard>
