@@ -47,3 +47,67 @@ test('opening an unknown campaign /campaign/12 shows what it can', async () => {
   assert.equal(new URL(app.page.url()).pathname, '/campaign/12');
   await app.finish('navigation-campaign-unknown');
 });
+
+/** Signed in as a member who chose `language`, set in the fake before the app asks for anything. */
+function openInLanguage(language) {
+  return openApp(browser, {
+    storage: storedSignIn().storage,
+    beforeOpen: (context) =>
+      context.addInitScript((code) => {
+        if (window !== window.top || window.opener) return;
+        let backend;
+        Object.defineProperty(window, '__fakeBackend', {
+          configurable: true,
+          get: () => backend,
+          set: (value) => {
+            backend = value;
+            const db = value.db();
+            db.members.find(({ id }) => id === 101).profile.language = code;
+            const community = db.communities.find(({ id }) => id === 11);
+            community.languages = [...new Set([...community.languages, code])];
+          },
+        });
+      }, language),
+  });
+}
+
+for (const language of ['es', 'fi', 'nl']) {
+  test(`every tab's label is whole at 320 px in ${language}`, async () => {
+    const app = await openInLanguage(language);
+    const { page } = app;
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.waitForFunction((code) => document.documentElement.lang === code, language);
+    await page.getByTestId('tab-Rewards').waitFor();
+    await app.settled();
+    // Each label is measured once drawn in its language, and drawn again at the size that fits.
+    const labels = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="tab-label"]')].map((slot) => {
+          const label = slot.querySelector('div[dir="auto"]');
+          const right = label.getBoundingClientRect().right;
+          return {
+            text: label.textContent,
+            whole:
+              label.scrollWidth <= label.clientWidth &&
+              right <= slot.getBoundingClientRect().right + 0.5,
+          };
+        }),
+      );
+    await page
+      .waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="tab-label"]')].every((slot) => {
+            const label = slot.querySelector('div[dir="auto"]');
+            return label.scrollWidth <= label.clientWidth;
+          }),
+        undefined,
+        { timeout: 10000 },
+      )
+      .catch(() => undefined);
+    const drawn = await labels();
+    assert.equal(drawn.length, 5);
+    for (const { text, whole } of drawn) assert.ok(whole, `"${text}" is whole`);
+    await page.screenshot({ path: `e2e/artifacts/tab-labels-${language}-320.png` });
+    await app.finish(`tab-labels-${language}`);
+  });
+}

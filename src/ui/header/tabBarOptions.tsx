@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 
 import { useTheme } from '@/ui/theme';
 
+import { FittedTabLabel } from './FittedTabLabel';
 import { useHeaderCommunity } from './useHeaderCommunity';
 
 /** The bottom tab bar in the colours of `communityId`'s community, else the current one. */
@@ -23,6 +24,11 @@ export function useBottomBarOptions({
       tabBarInactiveTintColor: inactive,
       tabBarActiveBackgroundColor: background,
       tabBarInactiveBackgroundColor: background,
+      tabBarLabel: ({ color, position, children }) => (
+        <FittedTabLabel color={color} position={position}>
+          {children}
+        </FittedTabLabel>
+      ),
       tabBarStyle: {
         backgroundColor: background,
         elevation: 8,
