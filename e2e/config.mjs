@@ -13,3 +13,4 @@ export const E2E_BUILD_ENV = {
 
 export const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 export const WEB_BUILD = new URL('./artifacts/web/', import.meta.url);
+export const GALLERY_BUILD = new URL('./artifacts/forms-gallery/', import.meta.url);

@@ -1,28 +1,22 @@
-// `npm run e2e`: builds the web export with the fake backend, serves it on loopback and runs
-// every journey in e2e/journeys against it in Chromium. `--no-build` reuses the last build.
-import { spawnSync } from 'node:child_process';
+// `npm run e2e`: builds the web exports the journeys open (the app with the fake backend, and
+// the forms gallery), serves the app on loopback and runs every journey in e2e/journeys against
+// it in Chromium. `--no-build` reuses the last builds.
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
 
-import { E2E_BUILD_ENV, WEB_BUILD } from './config.mjs';
+import { buildApp, buildGallery } from './builds.mjs';
+import { WEB_BUILD } from './config.mjs';
 import { serveStatic } from './server.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const webBuild = fileURLToPath(WEB_BUILD);
 
 if (!process.argv.includes('--no-build')) {
-  // --clear: the bundler's cache keeps the app configuration of an earlier build with other
-  // settings (one without the fake backend) and would hand it to this one.
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', webBuild, '--clear'];
-  const built = spawnSync('npx', args, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...E2E_BUILD_ENV, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (built.status !== 0) {
-    console.error('The web export failed');
+  const [app, gallery] = await Promise.all([buildApp(), buildGallery()]);
+  if (!app || !gallery) {
+    console.error(`The web export of the ${app ? 'forms gallery' : 'app'} failed`);
     process.exit(1);
   }
 }
@@ -41,7 +35,12 @@ process.env.E2E_BASE_URL = server.url;
 
 let passed = 0;
 let failed = 0;
-const stream = run({ files, concurrency: 1 });
+// Journey files run side by side, each in a browser of its own: most of a journey's time is the
+// page's, waiting for the app; E2E_CONCURRENCY=1 runs them in turn.
+const concurrency =
+  Number(process.env.E2E_CONCURRENCY) ||
+  Math.max(1, Math.min(3, Math.floor(availableParallelism() / 3)));
+const stream = run({ files, concurrency });
 stream.on('test:pass', ({ nesting, skip, todo }) => {
   if (nesting === 0 && !skip && !todo) passed += 1;
 });

@@ -1,60 +1,22 @@
-// The forms gallery in the browser: e2e/forms.entry.ts is built as a web export of its own (the
-// app's sources with the gallery as entry, the app's providers and the fake backend in the
-// page), then a form of every field type is filled in, given a file and submitted in Chromium.
+// The forms gallery in the browser: e2e/forms.entry.ts as a web export of its own (the app's
+// sources with the gallery as entry, the app's providers and the fake backend in the page; see
+// e2e/builds.mjs). A form of every field type is filled in, given a file and submitted.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from '../app.mjs';
-import { E2E_BUILD_ENV } from '../config.mjs';
+import { buildGallery } from '../builds.mjs';
+import { GALLERY_BUILD } from '../config.mjs';
 import { serveStatic } from '../server.mjs';
 import { storedSignIn } from '../signIn.mjs';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
-const COPIED = [
-  'app.config.ts',
-  'babel.config.js',
-  'babel',
-  'tsconfig.json',
-  'package.json',
-  'src',
-  'dev',
-  'assets',
-  'public',
-  'e2e/forms.entry.ts',
-];
 // A document the upload's type check recognises by its first bytes.
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 const INVALID_FORM = 'There are some problems in the form. Please fix them before submitting.';
-
-/** The gallery as a project of its own: the app's sources with the gallery as entry. */
-function buildGallery() {
-  const project = mkdtempSync(join(tmpdir(), 'forms-gallery-'));
-  for (const path of COPIED) {
-    if (existsSync(join(root, path))) {
-      cpSync(join(root, path), join(project, path), { recursive: true });
-    }
-  }
-  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
-  writeFileSync(join(project, 'index.ts'), "import './e2e/forms.entry';\n");
-  const output = join(project, 'dist');
-  const built = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', output, '--clear'],
-    {
-      cwd: project,
-      stdio: 'inherit',
-      env: { ...process.env, ...E2E_BUILD_ENV, EXPO_OFFLINE: '1', CI: '1' },
-    },
-  );
-  assert.equal(built.status, 0, 'the gallery builds');
-  return { project, output };
-}
 
 /** Remembers the browser's alert and dismisses it: it holds the page until then. */
 function watchAlerts(page) {
@@ -68,11 +30,12 @@ function watchAlerts(page) {
 
 let browser;
 let server;
-let project;
 before(async () => {
-  const build = buildGallery();
-  project = build.project;
-  server = await serveStatic(build.output);
+  // `npm run e2e` builds the gallery beside the app; a run of this file alone builds it here.
+  const output = fileURLToPath(GALLERY_BUILD);
+  if (!existsSync(join(output, 'index.html')))
+    assert.ok(await buildGallery(), 'the gallery builds');
+  server = await serveStatic(output);
   // The journeys' helpers open the build this names.
   process.env.E2E_BASE_URL = server.url;
   browser = await launchBrowser();
@@ -80,7 +43,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
   await server?.close();
-  if (project) rmSync(project, { recursive: true, force: true });
 });
 
 test('a form of every field type is filled in, given a file and submitted', async () => {
