@@ -10,20 +10,24 @@ function nameOf(type) {
 }
 
 // The renderer's element class is not exported: take it from an element of a throwaway tree.
-const actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-let probe;
-act(() => {
-  probe = create(createElement('probe'));
-});
-const ReactTestInstance = Object.getPrototypeOf(probe.root);
-act(() => probe.unmount());
-globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+// React's production build (the benchmarks run as a release build) has no act() and prints no
+// matcher's failure worth shortening.
+if (typeof act === 'function') {
+  const actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  let probe;
+  act(() => {
+    probe = create(createElement('probe'));
+  });
+  const ReactTestInstance = Object.getPrototypeOf(probe.root);
+  act(() => probe.unmount());
+  globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
 
-Object.defineProperty(ReactTestInstance, 'toJSON', {
-  configurable: true,
-  value() {
-    const testID = this.props?.testID;
-    return `<${nameOf(this.type)}${typeof testID === 'string' ? ` testID="${testID}"` : ''}>`;
-  },
-});
+  Object.defineProperty(ReactTestInstance, 'toJSON', {
+    configurable: true,
+    value() {
+      const testID = this.props?.testID;
+      return `<${nameOf(this.type)}${typeof testID === 'string' ? ` testID="${testID}"` : ''}>`;
+    },
+  });
+}
