@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from '../app.mjs';
+import { whenFakeBackendStarts } from '../fakeBackendStart.mjs';
 import { storedSignIn } from '../signIn.mjs';
 
 const TAB_LIST = 'GET korvane /tab/:tabId/campaigns';
@@ -24,19 +25,9 @@ after(() => browser?.close());
 async function openWith(...calls) {
   const app = await openApp(browser, {
     storage: storedSignIn().storage,
-    beforeOpen: (context) =>
-      context.addInitScript((switches) => {
-        if (window !== window.top || window.opener) return;
-        let backend;
-        Object.defineProperty(window, '__fakeBackend', {
-          configurable: true,
-          get: () => backend,
-          set: (value) => {
-            backend = value;
-            for (const [name, ...args] of switches) value[name](...args);
-          },
-        });
-      }, calls),
+    beforeOpen: whenFakeBackendStarts((backend, switches) => {
+      for (const [name, ...args] of switches) backend[name](...args);
+    }, calls),
   });
   await app.page.setViewportSize(PHONE);
   // The service's refusals are part of these journeys.

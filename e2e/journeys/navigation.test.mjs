@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from '../app.mjs';
+import { whenFakeBackendStarts } from '../fakeBackendStart.mjs';
 import { storedSignIn } from '../signIn.mjs';
 
 let browser;
@@ -52,22 +53,12 @@ test('opening an unknown campaign /campaign/12 shows what it can', async () => {
 function openInLanguage(language) {
   return openApp(browser, {
     storage: storedSignIn().storage,
-    beforeOpen: (context) =>
-      context.addInitScript((code) => {
-        if (window !== window.top || window.opener) return;
-        let backend;
-        Object.defineProperty(window, '__fakeBackend', {
-          configurable: true,
-          get: () => backend,
-          set: (value) => {
-            backend = value;
-            const db = value.db();
-            db.members.find(({ id }) => id === 101).profile.language = code;
-            const community = db.communities.find(({ id }) => id === 11);
-            community.languages = [...new Set([...community.languages, code])];
-          },
-        });
-      }, language),
+    beforeOpen: whenFakeBackendStarts((backend, code) => {
+      const db = backend.db();
+      db.members.find(({ id }) => id === 101).profile.language = code;
+      const community = db.communities.find(({ id }) => id === 11);
+      community.languages = [...new Set([...community.languages, code])];
+    }, language),
   });
 }
 
