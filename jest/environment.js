@@ -6,6 +6,22 @@ const { promisify } = require('node:util');
 
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
+// The message by which Jest's worker pool tells a worker to end (jest-worker's `[2, …]`).
+const CHILD_MESSAGE_END = 2;
+
+// Jest ends a worker by asking it to and waits half a second for it to go, then kills it and
+// says so. A worker whose last files leave a handle open that no file owns (a library's own
+// timer or pipe, outside the files' timers above) would outstay that on a busy machine: once
+// Jest asks, every result has been sent, so the worker leaves at once.
+function exitWhenJestEnds() {
+  if (!process.send || process.__exitsWhenJestEnds) return;
+  process.__exitsWhenJestEnds = true;
+  process.on('message', (message) => {
+    if (Array.isArray(message) && message[0] === CHILD_MESSAGE_END)
+      setImmediate(() => process.exit(0));
+  });
+}
+
 const TIMERS = [
   // start, stop, whether a timer ends once it has run
   ['setTimeout', 'clearTimeout', true],
@@ -59,6 +75,7 @@ module.exports = class TestEnvironment extends ReactNativeEnv {
 
   constructor(config, context) {
     super(config, context);
+    exitWhenJestEnds();
     // A file that looks at an animation asks for them with the docblock
     // `@jest-environment-options {"animations": true}`; every other file runs without.
     this.global.__testAnimations = config.projectConfig.testEnvironmentOptions?.animations === true;
